@@ -1,0 +1,25 @@
+// The keys of the key-value store, each written exactly as the app has always stored it
+// (among them "blance" and "remember me" with its blank).
+export const StoreKeys = {
+  accessToken: 'access_token',
+  accessType: 'access_type',
+  userId: 'user_id',
+  userEmail: 'user_email',
+  userName: 'user_name',
+  userPhoneNumber: 'user_phone_number',
+  isPinSet: 'isPinSet',
+  rememberMe: 'remember me',
+  resetPassToken: 'reset_pass_token',
+  generalSetting: 'general-setting-key',
+  moduleSetting: 'module-setting-key',
+  quickAmount: 'quick-amount',
+  balance: 'blance',
+  fingerprintEnabled: 'fingerprintEnabled',
+  deviceKey: 'device-key',
+  languageCode: 'language_code',
+  countryCode: 'country_code',
+  languageImage: 'language-image',
+  languageList: 'language-list-key',
+  newNotification: 'new-notification-key',
+  theme: 'theme',
+} as const;
