@@ -15,6 +15,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+const dist = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,7 +40,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx sandbox/src/server.ts --dist dist-test --port ${port} --control`,
+    command: `npx tsx sandbox/src/server.ts --dist ${dist} --port ${port} --control`,
     url: `http://127.0.0.1:${port}/splash_screen`,
     reuseExistingServer: false,
     timeout: 60_000,
