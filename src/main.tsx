@@ -6,6 +6,7 @@ import { ApiClient } from './data/services/api_service';
 import { openBrowserKeyValueStore } from './platform/key_value_store/local_storage_key_value_store';
 import { attachBrowserHistory } from './platform/navigation/browser_history';
 import { appNavigator } from './platform/navigation/navigator';
+import { exposeNavigatorForTests } from './platform/navigation/test_hooks';
 import { registerWebPorts } from './platform/ports';
 import { registry } from './platform/state/registry';
 import { lockPortrait, preloadPicture } from './platform/system_ui/system_ui';
@@ -21,6 +22,7 @@ export async function main(): Promise<void> {
   lockPortrait();
   await preloadPicture('/assets/icon/finger2.svg');
   attachBrowserHistory(appNavigator);
+  if (import.meta.env.MODE === 'test') exposeNavigatorForTests(appNavigator);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp translationTable={translationTable} />);
 }
