@@ -5,10 +5,22 @@ import { registerControl } from './control/control_routes';
 import type { SandboxEnv } from './env';
 import { errorEnvelope } from './envelope';
 import { registerCountries } from './features/countries';
+import { registerDeviceToken } from './features/device_token';
+import { registerFiles } from './features/files';
 import { registerFlags } from './features/flags';
 import { registerGeneralSetting } from './features/general_setting';
 import { registerLanguage } from './features/language';
 import { registerModuleSetting } from './features/module_setting';
+import { registerChangePassword } from './features/change_password';
+import { registerLogin } from './features/login';
+import { registerLogout } from './features/logout';
+import { registerPinValidate } from './features/pin_validate';
+import { registerUserDataSubmit } from './features/user_data_submit';
+import { registerUserInfo } from './features/user_info';
+import { registerKycFiles } from './features/kyc_files';
+import { registerKycForm } from './features/kyc_form';
+import { registerKycGuarded } from './features/kyc_guarded';
+import { registerKycSubmit } from './features/kyc_submit';
 import { requestLog } from './request_log';
 import { securityHeaders } from './security_headers';
 import { SandboxState } from './state';
@@ -27,6 +39,18 @@ const FEATURES = [
   registerLanguage,
   registerCountries,
   registerFlags,
+  registerFiles,
+  registerLogin,
+  registerUserInfo,
+  registerPinValidate,
+  registerChangePassword,
+  registerUserDataSubmit,
+  registerLogout,
+  registerDeviceToken,
+  registerKycForm,
+  registerKycSubmit,
+  registerKycFiles,
+  registerKycGuarded,
 ];
 
 /** The wallet stand-in: one Hono app that serves sockets and `app.request()` alike. */

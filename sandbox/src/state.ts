@@ -4,6 +4,7 @@ import { DEMO_USERS } from './fixtures/demo_users';
 import { defaultGeneralSetting } from './fixtures/general_setting';
 import { defaultModuleSettings, type ModuleSettings } from './fixtures/module_settings';
 import type { JsonObject } from './json';
+import { KycStore } from './kyc_store';
 import { hashPin, pinMatches } from './pin_hash';
 import { Sequence } from './sequence';
 import type { SandboxUser } from './user_record';
@@ -27,6 +28,10 @@ export class SandboxState {
   moduleSettings: ModuleSettings = { user: [], agent: [], merchant: [] };
   private codes: IssuedCode[] = [];
   private tokens = new Map<string, number>();
+  /** Submitted KYC forms and their uploaded files. */
+  kyc = new KycStore();
+  /** Push tokens registered per user id, oldest first. */
+  deviceTokens = new Map<number, string[]>();
 
   constructor(private readonly log: (line: string) => void = () => {}) {
     this.reset();
@@ -41,6 +46,8 @@ export class SandboxState {
     this.moduleSettings = defaultModuleSettings();
     this.codes = [];
     this.tokens = new Map();
+    this.kyc = new KycStore();
+    this.deviceTokens = new Map();
   }
 
   now(): number {
@@ -110,6 +117,12 @@ export class SandboxState {
     const token = randomBytes(24).toString('base64url');
     this.tokens.set(token, user.record.id);
     return token;
+  }
+
+  /** Registers a device's push token for a user; a token already known for them is not repeated. */
+  addDeviceToken(user: SandboxUser, token: string): void {
+    const known = this.deviceTokens.get(user.record.id) ?? [];
+    if (!known.includes(token)) this.deviceTokens.set(user.record.id, [...known, token]);
   }
 
   revokeToken(token: string): void {

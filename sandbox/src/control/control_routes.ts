@@ -23,6 +23,12 @@ export function registerControl(app: Hono<SandboxEnv>): void {
 
   app.get('/__sandbox/codes', (c) => c.json({ codes: c.var.state.issuedCodes() }));
 
+  app.get('/__sandbox/device-tokens', (c) =>
+    c.json({
+      device_tokens: [...c.var.state.deviceTokens].map(([user, tokens]) => ({ user, tokens })),
+    }),
+  );
+
   app.get('/__sandbox/faults', (c) => c.json({ faults: c.var.state.faults.list() }));
 
   app.post('/__sandbox/faults', async (c) => {

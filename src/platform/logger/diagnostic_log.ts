@@ -13,3 +13,8 @@ export function logFailure(where: string, error: unknown): void {
   const kind = error instanceof Error ? error.name : typeof error;
   console.warn(`${where}: ${kind}`);
 }
+
+/** A fixed note of the app's own making; callers never pass server data, fields or secrets. */
+export function logNote(text: string): void {
+  console.info(text);
+}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
@@ -28,7 +28,10 @@ export function NavigatorView({ build, nav = appNavigator }: NavigatorViewProps)
             aria-hidden={!isTop}
             data-route={entry.name}
           >
-            <RouteContext.Provider value={entry}>{build(entry)}</RouteContext.Provider>
+            <RouteContext.Provider value={entry}>
+              {/* Screens load lazily; a page shows nothing until its code has arrived. */}
+              <Suspense fallback={null}>{build(entry)}</Suspense>
+            </RouteContext.Provider>
           </section>
         );
       })}

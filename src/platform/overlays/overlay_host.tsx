@@ -35,7 +35,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         if (e.target === e.currentTarget) onBarrier();
       }}
     >
-      <div className={styles.dialog} role="dialog" aria-modal="true">
+      <div className={`${styles.dialog} ${entry.options.noInsets ? styles.dialogNoInsets : ''}`} role="dialog" aria-modal="true">
         {entry.render(entry.handle)}
       </div>
     </div>

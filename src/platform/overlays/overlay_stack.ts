@@ -14,6 +14,8 @@ export interface OverlayOptions {
   /** A tap outside closes it. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** A dialog without the host's insets: it may take the whole frame and sets its own margins. */
+  noInsets?: boolean;
   /** Asked before a back step closes it; false keeps it open. */
   onBack?: () => boolean | Promise<boolean>;
 }

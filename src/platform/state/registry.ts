@@ -38,11 +38,12 @@ export class Registry {
     this.currentRouteId = source;
   }
 
-  put<T>(type: TypeKey<T>, build: () => T, options: RegisterOptions = {}): T {
-    if (this.entries.has(type)) return this.find(type);
+  /** Returns the registered instance; typed as what `build` makes, so a test keeps its fake's type. */
+  put<T, I extends T = T>(type: TypeKey<T>, build: () => I, options: RegisterOptions = {}): I {
+    if (this.entries.has(type)) return this.find(type) as I;
     const entry: Entry = { build, built: false, fenix: !!options.fenix, permanent: !!options.permanent };
     this.entries.set(type, entry);
-    return this.instantiate<T>(entry);
+    return this.instantiate<I>(entry);
   }
 
   lazyPut<T>(type: TypeKey<T>, build: () => T, options: RegisterOptions = {}): void {

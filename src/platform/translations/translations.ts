@@ -54,13 +54,13 @@ export class Translations {
   readonly getVersion = (): number => this.version;
 
   private lookup(locale: AppLocale, key: string): string | undefined {
+    // Own keys only: a text key such as "constructor" must not find an object's built-in member.
     const exact = this.tables[localeKey(locale)];
-    if (exact && key in exact) return exact[key];
-    // A table for the same language under another country still serves.
-    for (const [name, table] of Object.entries(this.tables)) {
-      if (name.split('_')[0] === locale.languageCode && key in table) return table[key];
-    }
-    return undefined;
+    if (exact && Object.hasOwn(exact, key)) return exact[key];
+    // Else the last table of the same language under any country still serves.
+    const sameLanguage = Object.entries(this.tables).filter(([name]) => name.split('_')[0] === locale.languageCode);
+    const last = sameLanguage[sameLanguage.length - 1]?.[1];
+    return last && Object.hasOwn(last, key) ? last[key] : undefined;
   }
 
   private emit(): void {

@@ -18,6 +18,8 @@ export class AgentCheckData {
 /** The answer of "agent/exist". */
 export class AgentCheckResponseModal extends ExistenceCheckAnswer<AgentCheckData> {
   static fromJson(json: JsonObject): AgentCheckResponseModal {
-    return new AgentCheckResponseModal(...ExistenceCheckAnswer.readParts(json, AgentCheckData.fromJson));
+    return new AgentCheckResponseModal(
+      ...ExistenceCheckAnswer.readParts(json, AgentCheckData.fromJson),
+    );
   }
 }

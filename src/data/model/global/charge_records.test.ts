@@ -16,25 +16,31 @@ describe('GlobalCharge', () => {
   });
 
   it('never fails and writes the twenty keys in order', () => {
-    const charge = GlobalCharge.fromJson(parseJsonObject('{"id":true,"created_at":5,"voucher_limit":{"a":1}}'));
+    const charge = GlobalCharge.fromJson(
+      parseJsonObject('{"id":true,"created_at":5,"voucher_limit":{"a":1}}'),
+    );
     const json = charge.toJson();
     expect(json.members).toHaveLength(20);
     expect(json.members.map(([k]) => k).slice(0, 3)).toEqual(['id', 'slug', 'fixed_charge']);
-    expect(json.members.map(([k]) => k).slice(-3)).toEqual(['voucher_limit', 'created_at', 'updated_at']);
-    expect(stringifyJson(json)).toContain('"voucher_limit":"{a: 1}","created_at":"5","updated_at":null');
+    expect(json.members.map(([k]) => k).slice(-3)).toEqual([
+      'voucher_limit',
+      'created_at',
+      'updated_at',
+    ]);
+    expect(stringifyJson(json)).toContain(
+      '"voucher_limit":"{a: 1}","created_at":"5","updated_at":null',
+    );
   });
 });
 
 describe('TransactionCharge', () => {
   it('reads absent values as "null" and keeps id and time stamps in their kinds', () => {
-    const charge = TransactionCharge.fromJson(parseJsonObject('{"id":4,"fixed_charge":1,"created_at":"2025-01-01"}'));
-    expect([charge.id, charge.fixedCharge, charge.cap, charge.createdAt, charge.updatedAt]).toEqual([
-      4,
-      '1',
-      'null',
-      '2025-01-01',
-      undefined,
-    ]);
+    const charge = TransactionCharge.fromJson(
+      parseJsonObject('{"id":4,"fixed_charge":1,"created_at":"2025-01-01"}'),
+    );
+    expect([charge.id, charge.fixedCharge, charge.cap, charge.createdAt, charge.updatedAt]).toEqual(
+      [4, '1', 'null', '2025-01-01', undefined],
+    );
     const json = charge.toJson();
     expect(json.members.map(([k]) => k)).toEqual([
       'id',

@@ -5,8 +5,10 @@ import { FormModel } from './form_model';
 import { GlobalKYCForm } from './global_kyc_form';
 import { GlobalUserDetailsData } from './global_user_details_data';
 
-const nameField = '{"name":"Full Name","label":"full_name","is_required":"required","instruction":"As on your ID","options":[],"type":"text"}';
-const idField = '{"name":"ID Type","label":"id_type","is_required":"optional","options":["Passport","NID"],"type":"select"}';
+const nameField =
+  '{"name":"Full Name","label":"full_name","is_required":"required","instruction":"As on your ID","options":[],"type":"text"}';
+const idField =
+  '{"name":"ID Type","label":"id_type","is_required":"optional","options":["Passport","NID"],"type":"select"}';
 
 function form(text: string): FormModel[] {
   return GlobalKYCForm.fromJson(parseJson(text)).list;
@@ -20,12 +22,12 @@ describe('GlobalKYCForm.fromJson', () => {
       ['ID Type', 'id_type', 'optional', 'select', ['Passport', 'NID']],
     ]);
     expect(fields[0]?.instruction).toBe('As on your ID');
-    expect([fields[0]?.value, fields[0]?.chosenFile, fields[0]?.tickedList, fields[0]?.textInput.text]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      '',
-    ]);
+    expect([
+      fields[0]?.value,
+      fields[0]?.chosenFile,
+      fields[0]?.tickedList,
+      fields[0]?.textInput.text,
+    ]).toEqual([undefined, undefined, undefined, '']);
   });
 
   it('reads an absent is_required and type as "null"', () => {
@@ -58,14 +60,25 @@ describe('GlobalUserDetailsData.fromJson', () => {
   });
 
   it('reads its time stamps as text forms and fails on an id of another kind', () => {
-    const data = GlobalUserDetailsData.fromJson(parseJsonObject('{"id":3,"act":"bank","created_at":5}'));
-    expect(data.toJson()).toEqual({ id: 3, act: 'bank', form_data: undefined, created_at: '5', updated_at: undefined });
-    expect(() => GlobalUserDetailsData.fromJson(parseJsonObject('{"id":"3"}'))).toThrow(JsonDecodeError);
+    const data = GlobalUserDetailsData.fromJson(
+      parseJsonObject('{"id":3,"act":"bank","created_at":5}'),
+    );
+    expect(data.toJson()).toEqual({
+      id: 3,
+      act: 'bank',
+      form_data: undefined,
+      created_at: '5',
+      updated_at: undefined,
+    });
+    expect(() => GlobalUserDetailsData.fromJson(parseJsonObject('{"id":"3"}'))).toThrow(
+      JsonDecodeError,
+    );
   });
 });
 
 describe('dynamicFormSelectValueFormatter', () => {
-  const field = (type: string, options: string[]) => new FormModel('n', 'l', 'required', undefined, undefined, options, type);
+  const field = (type: string, options: string[]) =>
+    new FormModel('n', 'l', 'required', undefined, undefined, options, type);
 
   it('gives an empty list for no fields', () => {
     expect(dynamicFormSelectValueFormatter(undefined)).toEqual([]);

@@ -7,7 +7,9 @@ const selectOne = 'Select One';
  * out, the others get "Select One" as their first choice (once) and start on their first choice.
  * The fields themselves change; the result holds the same objects in input order.
  */
-export function dynamicFormSelectValueFormatter(fields: readonly FormModel[] | undefined): FormModel[] {
+export function dynamicFormSelectValueFormatter(
+  fields: readonly FormModel[] | undefined,
+): FormModel[] {
   const result: FormModel[] = [];
   for (const field of fields ?? []) {
     if (field.type !== 'select') {

@@ -17,11 +17,19 @@ describe('UserCheckResponseModal', () => {
       ),
     );
     const user = answer.data?.user;
-    expect([user?.id, user?.username, user?.dialCode, user?.mobile, user?.ev]).toEqual([7, 'rahim', '880', 'null', '1']);
+    expect([user?.id, user?.username, user?.dialCode, user?.mobile, user?.ev]).toEqual([
+      7,
+      'rahim',
+      '880',
+      'null',
+      '1',
+    ]);
     const json = user?.toJson();
     expect(json?.members).toHaveLength(22);
     expect(json?.members.map(([k]) => k)).not.toContain('dial_code');
-    expect(stringifyJson(answer.toJson())).toMatch(/^\{"remark":"user_exist","status":"success","message":\{"success":\["\[Found\]"\],"error":null\},"data":\{"user":\{"id":7,/);
+    expect(stringifyJson(answer.toJson())).toMatch(
+      /^\{"remark":"user_exist","status":"success","message":\{"success":\["\[Found\]"\],"error":null\},"data":\{"user":\{"id":7,/,
+    );
   });
 
   it.each([
@@ -36,18 +44,29 @@ describe('UserCheckResponseModal', () => {
 
 describe('AgentCheckResponseModal', () => {
   it('leaves an absent address absent and writes it as null', () => {
-    const agent = AgentCheckResponseModal.fromJson(parseJsonObject('{"status":"success","data":{"agent":{"id":2}}}')).data?.agent;
+    const agent = AgentCheckResponseModal.fromJson(
+      parseJsonObject('{"status":"success","data":{"agent":{"id":2}}}'),
+    ).data?.agent;
     expect(agent?.address).toBeUndefined();
     const json = agent?.toJson();
     expect(json?.members).toHaveLength(23);
-    expect(stringifyJson(json ?? parseJsonObject('{}'))).toContain('"ref_by":"null","address":null,"image":"null"');
+    expect(stringifyJson(json ?? parseJsonObject('{}'))).toContain(
+      '"ref_by":"null","address":null,"image":"null"',
+    );
   });
 
   it('reads the address with its zip as a text form', () => {
     const agent = AgentCheckResponseModal.fromJson(
-      parseJsonObject('{"data":{"agent":{"address":{"address":"Road 5","zip":1205,"city":"Dhaka"}}}}'),
+      parseJsonObject(
+        '{"data":{"agent":{"address":{"address":"Road 5","zip":1205,"city":"Dhaka"}}}}',
+      ),
     ).data?.agent;
-    expect(agent?.address).toMatchObject({ address: 'Road 5', zip: '1205', city: 'Dhaka', state: undefined });
+    expect(agent?.address).toMatchObject({
+      address: 'Road 5',
+      zip: '1205',
+      city: 'Dhaka',
+      state: undefined,
+    });
     expect(stringifyJson(agent?.address?.toJson() ?? parseJsonObject('{}'))).toBe(
       '{"address":"Road 5","state":null,"zip":"1205","country":null,"city":"Dhaka"}',
     );
@@ -65,24 +84,31 @@ describe('AgentCheckResponseModal', () => {
 describe('MerchantExistingModel', () => {
   it('reads the merchant record, its updated_at as a text form', () => {
     const merchant = MerchantExistingModel.fromJson(
-      parseJsonObject('{"status":"success","data":{"merchant":{"id":5,"username":"shop","mobile":1800,"updated_at":7}}}'),
+      parseJsonObject(
+        '{"status":"success","data":{"merchant":{"id":5,"username":"shop","mobile":1800,"updated_at":7}}}',
+      ),
     ).data?.merchant;
-    expect([merchant?.id, merchant?.username, merchant?.mobile, merchant?.updatedAt, merchant?.tv]).toEqual([
-      5,
-      'shop',
-      '1800',
-      '7',
-      'null',
-    ]);
-    expect(merchant?.toJson().members.map(([k]) => k).at(-1)).toBe('get_image');
+    expect([
+      merchant?.id,
+      merchant?.username,
+      merchant?.mobile,
+      merchant?.updatedAt,
+      merchant?.tv,
+    ]).toEqual([5, 'shop', '1800', '7', 'null']);
+    expect(
+      merchant
+        ?.toJson()
+        .members.map(([k]) => k)
+        .at(-1),
+    ).toBe('get_image');
   });
 
   it('leaves data empty when the merchant is null and fails on a username of another kind', () => {
     const answer = MerchantExistingModel.fromJson(parseJsonObject('{"data":{"merchant":null}}'));
     expect(answer.data?.merchant).toBeUndefined();
     expect(stringifyJson(answer.toJson())).toBe('{"remark":null,"status":"null","data":{}}');
-    expect(() => MerchantExistingModel.fromJson(parseJsonObject('{"data":{"merchant":{"username":true}}}'))).toThrow(
-      JsonDecodeError,
-    );
+    expect(() =>
+      MerchantExistingModel.fromJson(parseJsonObject('{"data":{"merchant":{"username":true}}}')),
+    ).toThrow(JsonDecodeError);
   });
 });

@@ -32,8 +32,15 @@ export class GlobalUserDetailsData {
     const id = readInt(json, 'id');
     const act = readText(json, 'act');
     const form = member(json, 'form_data');
-    const formData = form === undefined || textForm(form) === '[]' ? undefined : GlobalKYCForm.fromJson(form);
-    return new GlobalUserDetailsData(id, act, formData, readTextForm(json, 'created_at'), readTextForm(json, 'updated_at'));
+    const formData =
+      form === undefined || textForm(form) === '[]' ? undefined : GlobalKYCForm.fromJson(form);
+    return new GlobalUserDetailsData(
+      id,
+      act,
+      formData,
+      readTextForm(json, 'created_at'),
+      readTextForm(json, 'updated_at'),
+    );
   }
 
   toJson(): GlobalUserDetailsDataJson {

@@ -18,6 +18,8 @@ export class MerchantExistingData {
 /** The answer of "merchant/exist". */
 export class MerchantExistingModel extends ExistenceCheckAnswer<MerchantExistingData> {
   static fromJson(json: JsonObject): MerchantExistingModel {
-    return new MerchantExistingModel(...ExistenceCheckAnswer.readParts(json, MerchantExistingData.fromJson));
+    return new MerchantExistingModel(
+      ...ExistenceCheckAnswer.readParts(json, MerchantExistingData.fromJson),
+    );
   }
 }

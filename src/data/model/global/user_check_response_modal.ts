@@ -18,6 +18,8 @@ export class UserCheckData {
 /** The answer of "user/exist". */
 export class UserCheckResponseModal extends ExistenceCheckAnswer<UserCheckData> {
   static fromJson(json: JsonObject): UserCheckResponseModal {
-    return new UserCheckResponseModal(...ExistenceCheckAnswer.readParts(json, UserCheckData.fromJson));
+    return new UserCheckResponseModal(
+      ...ExistenceCheckAnswer.readParts(json, UserCheckData.fromJson),
+    );
   }
 }

@@ -1,0 +1,100 @@
+import {
+  jsonInt,
+  jsonNull,
+  jsonObject,
+  jsonText,
+  readInt,
+  readObject,
+  readText,
+  readTextFormOrNull,
+  type JsonObject,
+} from '../../../platform/json';
+import { Address } from '../global/address';
+
+/** A merchant, as the make-payment answers and the merchant check carry it. */
+export class Merchant {
+  id?: number;
+  firstname?: string;
+  lastname?: string;
+  username?: string;
+  email?: string;
+  countryCode: string = 'null';
+  mobile: string = 'null';
+  refBy: string = 'null';
+  address?: Address;
+  image: string = 'null';
+  status: string = 'null';
+  kv: string = 'null';
+  ev: string = 'null';
+  sv: string = 'null';
+  profileComplete: string = 'null';
+  verCodeSendAt: string = 'null';
+  ts: string = 'null';
+  tv: string = 'null';
+  tsc: string = 'null';
+  banReason: string = 'null';
+  createdAt?: string;
+  updatedAt: string = 'null';
+  getImage?: string;
+
+  constructor(fields: Partial<Merchant> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Merchant {
+    const address = readObject(json, 'address');
+    return new Merchant({
+      id: readInt(json, 'id'),
+      firstname: readText(json, 'firstname'),
+      lastname: readText(json, 'lastname'),
+      username: readText(json, 'username'),
+      email: readText(json, 'email'),
+      countryCode: readTextFormOrNull(json, 'country_code'),
+      mobile: readTextFormOrNull(json, 'mobile'),
+      refBy: readTextFormOrNull(json, 'ref_by'),
+      address: address && Address.fromJson(address),
+      image: readTextFormOrNull(json, 'image'),
+      status: readTextFormOrNull(json, 'status'),
+      kv: readTextFormOrNull(json, 'kv'),
+      ev: readTextFormOrNull(json, 'ev'),
+      sv: readTextFormOrNull(json, 'sv'),
+      profileComplete: readTextFormOrNull(json, 'profile_complete'),
+      verCodeSendAt: readTextFormOrNull(json, 'ver_code_send_at'),
+      ts: readTextFormOrNull(json, 'ts'),
+      tv: readTextFormOrNull(json, 'tv'),
+      tsc: readTextFormOrNull(json, 'tsc'),
+      banReason: readTextFormOrNull(json, 'ban_reason'),
+      createdAt: readText(json, 'created_at'),
+      updatedAt: readTextFormOrNull(json, 'updated_at'),
+      getImage: readText(json, 'get_image'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return jsonObject([
+      ['id', jsonInt(this.id)],
+      ['firstname', jsonText(this.firstname)],
+      ['lastname', jsonText(this.lastname)],
+      ['username', jsonText(this.username)],
+      ['email', jsonText(this.email)],
+      ['country_code', jsonText(this.countryCode)],
+      ['mobile', jsonText(this.mobile)],
+      ['ref_by', jsonText(this.refBy)],
+      ['address', this.address ? this.address.toJson() : jsonNull],
+      ['image', jsonText(this.image)],
+      ['status', jsonText(this.status)],
+      ['kv', jsonText(this.kv)],
+      ['ev', jsonText(this.ev)],
+      ['sv', jsonText(this.sv)],
+      ['profile_complete', jsonText(this.profileComplete)],
+      ['ver_code_send_at', jsonText(this.verCodeSendAt)],
+      ['ts', jsonText(this.ts)],
+      ['tv', jsonText(this.tv)],
+      ['tsc', jsonText(this.tsc)],
+      ['ban_reason', jsonText(this.banReason)],
+      ['created_at', jsonText(this.createdAt)],
+      ['updated_at', jsonText(this.updatedAt)],
+      ['get_image', jsonText(this.getImage)],
+    ]);
+  }
+}
