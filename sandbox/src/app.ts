@@ -21,6 +21,13 @@ import { registerKycFiles } from './features/kyc_files';
 import { registerKycForm } from './features/kyc_form';
 import { registerKycGuarded } from './features/kyc_guarded';
 import { registerKycSubmit } from './features/kyc_submit';
+import { registerContactVerification } from './features/contact_verification';
+import { registerOtp } from './features/otp';
+import { registerPasswordReset } from './features/password_reset';
+import { registerPolicies } from './features/policies';
+import { registerRegister } from './features/register';
+import { registerTwoFactor } from './features/two_factor';
+import { registerOtpActionControl } from './control/otp_action_control';
 import { requestLog } from './request_log';
 import { securityHeaders } from './security_headers';
 import { SandboxState } from './state';
@@ -51,6 +58,12 @@ const FEATURES = [
   registerKycSubmit,
   registerKycFiles,
   registerKycGuarded,
+  registerRegister,
+  registerContactVerification,
+  registerTwoFactor,
+  registerOtp,
+  registerPasswordReset,
+  registerPolicies,
 ];
 
 /** The wallet stand-in: one Hono app that serves sockets and `app.request()` alike. */
@@ -73,6 +86,7 @@ export function createSandbox(options: SandboxOptions = {}): {
   if (options.control === true) {
     app.use('/api/*', faultMiddleware());
     registerControl(app);
+    registerOtpActionControl(app);
   }
 
   for (const register of FEATURES) register(app);

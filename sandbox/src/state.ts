@@ -8,6 +8,7 @@ import { KycStore } from './kyc_store';
 import { hashPin, pinMatches } from './pin_hash';
 import { Sequence } from './sequence';
 import type { SandboxUser } from './user_record';
+import { VerificationState } from './verification/verification_state';
 
 /** A code the real server would have sent by e-mail or SMS. */
 export type IssuedCode = { user: string; purpose: string; code: string; issuedAt: string };
@@ -32,6 +33,8 @@ export class SandboxState {
   kyc = new KycStore();
   /** Push tokens registered per user id, oldest first. */
   deviceTokens = new Map<number, string[]>();
+  /** Codes sent and still accepted, pending one-time-code operations, offered two-factor secrets. */
+  verification = new VerificationState();
 
   constructor(private readonly log: (line: string) => void = () => {}) {
     this.reset();
@@ -41,13 +44,18 @@ export class SandboxState {
     this.sequence.reset();
     this.faults.clear();
     this.clockMs = START_TIME_MS;
-    this.users = DEMO_USERS.map((demo) => ({ record: { ...demo.record }, pin: hashPin(demo.pin) }));
+    this.users = DEMO_USERS.map((demo) => ({
+      record: { ...demo.record },
+      pin: hashPin(demo.pin),
+      twoFactorSecret: demo.twoFactorSecret,
+    }));
     this.generalSetting = defaultGeneralSetting();
     this.moduleSettings = defaultModuleSettings();
     this.codes = [];
     this.tokens = new Map();
     this.kyc = new KycStore();
     this.deviceTokens = new Map();
+    this.verification = new VerificationState();
   }
 
   now(): number {

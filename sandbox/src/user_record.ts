@@ -40,8 +40,12 @@ export type UserRecord = {
   updated_at: string;
 };
 
-/** A user held by the sandbox: the record it answers, and the PIN kept as a salted hash. */
+/**
+ * A user held by the sandbox: the record it answers, the PIN kept as a salted hash, and the
+ * authenticator secret once two-factor authentication is on.
+ */
 export type SandboxUser = {
   record: UserRecord;
   pin: PinHash;
+  twoFactorSecret?: string;
 };

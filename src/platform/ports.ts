@@ -20,6 +20,8 @@ import { WebFilePicker } from './file_picker/web_file_picker';
 import { DateTimePicker } from './pickers/date_time_picker';
 import { WebDateTimePicker } from './pickers/web_date_time_picker';
 import { registry } from './state/registry';
+import { UrlLauncher } from './url_launcher/url_launcher';
+import { WebUrlLauncher } from './url_launcher/web_url_launcher';
 
 /** The browser implementations of the platform ports, for the life of the app. */
 export function registerWebPorts(): void {
@@ -36,4 +38,5 @@ export function registerWebPorts(): void {
   registry.put(CameraPermission, () => new WebCameraPermission(), { permanent: true });
   registry.put(DateTimePicker, () => new WebDateTimePicker(), { permanent: true });
   registry.put(FilePicker, () => new WebFilePicker(), { permanent: true });
+  registry.put(UrlLauncher, () => new WebUrlLauncher(), { permanent: true });
 }

@@ -21,7 +21,8 @@ export function registerLogin(app: Hono<SandboxEnv>): void {
     // One message for an unknown number and a wrong PIN, so the answer does not tell which.
     if (user === undefined || !state.checkPin(user, password))
       return fail(c, 'invalid_credentials', ['Invalid login credentials']);
-    if (user.record.status !== '1') return fail(c, 'account_banned', ['Your account has been banned']);
+    if (user.record.status !== '1')
+      return fail(c, 'account_banned', ['Your account has been banned']);
 
     return ok(
       c,

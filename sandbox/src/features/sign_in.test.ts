@@ -6,7 +6,10 @@ type Answer = { status: number; body: Record<string, any> }; // eslint-disable-l
 
 function sandbox() {
   const { app, state } = createSandbox();
-  const call = async (path: string, init: { form?: Record<string, string>; token?: string; method?: string } = {}): Promise<Answer> => {
+  const call = async (
+    path: string,
+    init: { form?: Record<string, string>; token?: string; method?: string } = {},
+  ): Promise<Answer> => {
     const headers: Record<string, string> = {};
     if (init.token !== undefined) headers.authorization = `Bearer ${init.token}`;
     const res = await app.request(`/api/${path}`, {
@@ -25,7 +28,10 @@ describe('login', () => {
   it('answers the user, a token and its type for the right PIN', async () => {
     const { login } = sandbox();
     const body = await login();
-    expect(body).toMatchObject({ status: 'success', data: { token_type: 'Bearer', user: { id: 1, mobile: '01700000001', ev: '1' } } });
+    expect(body).toMatchObject({
+      status: 'success',
+      data: { token_type: 'Bearer', user: { id: 1, mobile: '01700000001', ev: '1' } },
+    });
     expect(body.data.access_token).toEqual(expect.any(String));
     expect(body.data.user).not.toHaveProperty('pin');
   });
@@ -33,7 +39,10 @@ describe('login', () => {
   it.each([
     ['a wrong PIN', { mobile: '01700000001', dial_code: '880', password: '9999' }],
     ['an unknown number', { mobile: '01799999999', dial_code: '880', password: '1234' }],
-    ['the right number under another dial code', { mobile: '01700000001', dial_code: '1', password: '1234' }],
+    [
+      'the right number under another dial code',
+      { mobile: '01700000001', dial_code: '1', password: '1234' },
+    ],
     ['no PIN', { mobile: '01700000001', dial_code: '880', password: '' }],
   ])('refuses %s with status "error" and a message', async (_, form) => {
     const { call } = sandbox();
@@ -61,7 +70,10 @@ describe('operations behind the token', () => {
   it('user-info answers the record of the token; logout ends the token', async () => {
     const { call, login } = sandbox();
     const token = (await login('01700000003')).data.access_token as string;
-    expect((await call('user-info', { token })).body).toMatchObject({ status: 'success', data: { user: { id: 3 } } });
+    expect((await call('user-info', { token })).body).toMatchObject({
+      status: 'success',
+      data: { user: { id: 3 } },
+    });
     expect((await call('logout', { token })).body.status).toBe('success');
     expect((await call('user-info', { token })).status).toBe(401);
   });
@@ -69,16 +81,30 @@ describe('operations behind the token', () => {
   it('pin/validate tells the right PIN from a wrong one', async () => {
     const { call, login } = sandbox();
     const token = (await login()).data.access_token as string;
-    expect((await call('pin/validate', { token, form: { pin: '1234' } })).body.status).toBe('success');
-    expect((await call('pin/validate', { token, form: { pin: '4321' } })).body).toMatchObject({ status: 'error', message: { error: ['Invalid PIN'] } });
+    expect((await call('pin/validate', { token, form: { pin: '1234' } })).body.status).toBe(
+      'success',
+    );
+    expect((await call('pin/validate', { token, form: { pin: '4321' } })).body).toMatchObject({
+      status: 'error',
+      message: { error: ['Invalid PIN'] },
+    });
   });
 });
 
 describe('change-password', () => {
   it.each([
-    ['a wrong current PIN', { current_password: '0000', password: '5678', password_confirmation: '5678' }],
-    ['a repeat that differs', { current_password: '1234', password: '5678', password_confirmation: '5679' }],
-    ['a new PIN that is not 4 digits', { current_password: '1234', password: '56789', password_confirmation: '56789' }],
+    [
+      'a wrong current PIN',
+      { current_password: '0000', password: '5678', password_confirmation: '5678' },
+    ],
+    [
+      'a repeat that differs',
+      { current_password: '1234', password: '5678', password_confirmation: '5679' },
+    ],
+    [
+      'a new PIN that is not 4 digits',
+      { current_password: '1234', password: '56789', password_confirmation: '56789' },
+    ],
   ])('refuses %s and keeps the PIN', async (_, form) => {
     const { call, login } = sandbox();
     const token = (await login()).data.access_token as string;
@@ -91,7 +117,10 @@ describe('change-password', () => {
   it('sets the new PIN: the old one stops working', async () => {
     const { call, login } = sandbox();
     const token = (await login()).data.access_token as string;
-    const { body } = await call('change-password', { token, form: { current_password: '1234', password: '5678', password_confirmation: '5678' } });
+    const { body } = await call('change-password', {
+      token,
+      form: { current_password: '1234', password: '5678', password_confirmation: '5678' },
+    });
     expect(body.message.success).toEqual(['Password changed successfully']);
     expect((await login('01700000001', '1234')).status).toBe('error');
     expect((await login('01700000001', '5678')).status).toBe('success');
@@ -102,8 +131,22 @@ describe('user-data-submit', () => {
   it('completes the profile and answers the new record', async () => {
     const { call, login } = sandbox();
     const token = (await login('01700000002')).data.access_token as string;
-    const { body } = await call('user-data-submit', { token, form: { username: 'newuser', address: '', zip: '1207', state: '', city: 'Dhaka' } });
-    expect(body).toMatchObject({ status: 'success', data: { user: { username: 'newuser', zip: '1207', city: 'Dhaka', address: '', profile_complete: '1' } } });
+    const { body } = await call('user-data-submit', {
+      token,
+      form: { username: 'newuser', address: '', zip: '1207', state: '', city: 'Dhaka' },
+    });
+    expect(body).toMatchObject({
+      status: 'success',
+      data: {
+        user: {
+          username: 'newuser',
+          zip: '1207',
+          city: 'Dhaka',
+          address: '',
+          profile_complete: '1',
+        },
+      },
+    });
   });
 
   it.each([
@@ -113,7 +156,10 @@ describe('user-data-submit', () => {
     const { call, login, state } = sandbox();
     state.users[0]!.record.username = 'rahimm';
     const token = (await login('01700000002')).data.access_token as string;
-    const { body } = await call('user-data-submit', { token, form: { username, address: '', zip: '', state: '', city: '' } });
+    const { body } = await call('user-data-submit', {
+      token,
+      form: { username, address: '', zip: '', state: '', city: '' },
+    });
     expect(body.status).toBe('error');
     expect(state.users[1]!.record.profile_complete).toBe('0');
   });

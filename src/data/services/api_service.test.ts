@@ -165,6 +165,15 @@ describe('ApiClient remark steering', () => {
     expect(nav.routeNames).toEqual(['/two-factor-screen']);
   });
 
+  it('does not reopen the verification screen already shown', async () => {
+    const { client, nav } = setup(answer({ remark: 'unverified', data: { user: { ev: '0' } } }));
+    void nav.offNamed('/verify_email_screen');
+    const shown = nav.top;
+    await client.request(`${base()}/api/x`, 'get', null);
+    await Promise.resolve();
+    expect(nav.top).toBe(shown);
+  });
+
   it.each([
     ['unauthenticated', JSON.stringify({ remark: 'unauthenticated' })],
     ['an empty body', ''],

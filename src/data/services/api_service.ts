@@ -1,3 +1,4 @@
+import { nextVerificationStep } from '../../core/route/next_verification_step';
 import { RouteNames } from '../../core/route/route_names';
 import { StoreKeys } from '../../core/utils/store_keys';
 import { isServerOrigin } from '../../platform/config/server_base_url';
@@ -133,16 +134,8 @@ export class ApiClient {
 
   /** Steers to the first verification step the user still lacks; stores nothing. */
   async checkNgotoNext(user: GlobalUser | undefined): Promise<void> {
-    const next =
-      user?.profileComplete === '0'
-        ? RouteNames.profileCompleteScreen
-        : user?.ev !== '1'
-          ? RouteNames.verifyEmailScreen
-          : user?.sv !== '1'
-            ? RouteNames.verifySmsScreen
-            : user?.tv !== '1'
-              ? RouteNames.twoFactorScreen
-              : undefined;
+    const next = nextVerificationStep(user);
+    // A remark that points at the screen already shown must not reopen it (and resend its code).
     if (next && next !== this.nav.currentRoute) void this.nav.offNamed(next);
   }
 

@@ -5,7 +5,8 @@ import { WebBiometricPort } from './web_biometric_port';
 // The browser's credential types, as far as the port reads them.
 class FakePublicKeyCredential {
   static available = true;
-  static isUserVerifyingPlatformAuthenticatorAvailable = () => Promise.resolve(FakePublicKeyCredential.available);
+  static isUserVerifyingPlatformAuthenticatorAvailable = () =>
+    Promise.resolve(FakePublicKeyCredential.available);
   constructor(
     readonly id: string,
     readonly response: object,
@@ -37,10 +38,21 @@ function memoryStorage(): Storage {
 }
 
 function setup() {
-  const calls: { create: CredentialCreationOptions[]; get: CredentialRequestOptions[] } = { create: [], get: [] };
+  const calls: { create: CredentialCreationOptions[]; get: CredentialRequestOptions[] } = {
+    create: [],
+    get: [],
+  };
   const answers: { create: () => Promise<unknown>; get: () => Promise<unknown> } = {
-    create: () => Promise.resolve(new FakePublicKeyCredential('Y3JlZC0x', { getAuthenticatorData: () => authenticatorData(verified) })),
-    get: () => Promise.resolve(new FakePublicKeyCredential('Y3JlZC0x', { authenticatorData: authenticatorData(verified) })),
+    create: () =>
+      Promise.resolve(
+        new FakePublicKeyCredential('Y3JlZC0x', {
+          getAuthenticatorData: () => authenticatorData(verified),
+        }),
+      ),
+    get: () =>
+      Promise.resolve(
+        new FakePublicKeyCredential('Y3JlZC0x', { authenticatorData: authenticatorData(verified) }),
+      ),
   };
   const container = {
     create: (options: CredentialCreationOptions) => (calls.create.push(options), answers.create()),
@@ -62,12 +74,28 @@ describe('WebBiometricPort', () => {
   it('registers a platform credential with user verification required, then asserts with it', async () => {
     const { port, calls } = setup();
     await expect(port.enrol()).resolves.toBe(true);
-    expect(calls.create[0]?.publicKey?.authenticatorSelection).toMatchObject({ authenticatorAttachment: 'platform', userVerification: 'required' });
+    expect(calls.create[0]?.publicKey?.authenticatorSelection).toMatchObject({
+      authenticatorAttachment: 'platform',
+      userVerification: 'required',
+    });
 
     await expect(port.authenticate()).resolves.toBe(true);
     const request = calls.get[0]?.publicKey;
     expect(request?.userVerification).toBe('required');
-    expect([...new Uint8Array(request?.allowCredentials?.[0]?.id as ArrayBuffer)]).toEqual([...new TextEncoder().encode('cred-1')]);
+    expect([...new Uint8Array(request?.allowCredentials?.[0]?.id as ArrayBuffer)]).toEqual([
+      ...new TextEncoder().encode('cred-1'),
+    ]);
+  });
+
+  it('a second set-up names the same owner, so the authenticator replaces its credential', async () => {
+    const { port, calls } = setup();
+    await port.enrol();
+    await port.enrol();
+    const [first, second] = calls.create.map((options) => [
+      ...new Uint8Array(options.publicKey?.user.id as ArrayBuffer),
+    ]);
+    expect(first).toHaveLength(16);
+    expect(second).toEqual(first);
   });
 
   it('a prompt without a registered credential is a platform refusal, not a prompt', async () => {
@@ -78,7 +106,12 @@ describe('WebBiometricPort', () => {
 
   it('an answer whose authenticator did not verify the user is not a confirmation', async () => {
     const { port, answers } = setup();
-    answers.create = () => Promise.resolve(new FakePublicKeyCredential('Y3JlZC0x', { getAuthenticatorData: () => authenticatorData(presentOnly) }));
+    answers.create = () =>
+      Promise.resolve(
+        new FakePublicKeyCredential('Y3JlZC0x', {
+          getAuthenticatorData: () => authenticatorData(presentOnly),
+        }),
+      );
     await expect(port.enrol()).resolves.toBe(false);
     await expect(port.authenticate()).rejects.toBeInstanceOf(BiometricPlatformError);
   });
@@ -87,13 +120,14 @@ describe('WebBiometricPort', () => {
     ['a cancelled or timed-out prompt', new DOMException('cancelled', 'NotAllowedError'), false],
     ['an aborted prompt', new DOMException('aborted', 'AbortError'), false],
     ['a refusal of the platform', new DOMException('insecure', 'SecurityError'), 'SecurityError'],
-    ['a failure that is not the platform\'s', new TypeError('broken'), TypeError],
+    ["a failure that is not the platform's", new TypeError('broken'), TypeError],
   ])('%s', async (_, failure, outcome) => {
     const { port, answers } = setup();
     answers.create = () => Promise.reject(failure);
     const result = port.enrol();
     if (typeof outcome === 'boolean') await expect(result).resolves.toBe(outcome);
-    else if (typeof outcome === 'string') await expect(result).rejects.toEqual(new BiometricPlatformError(outcome));
+    else if (typeof outcome === 'string')
+      await expect(result).rejects.toEqual(new BiometricPlatformError(outcome));
     else await expect(result).rejects.toBeInstanceOf(outcome);
   });
 

@@ -7,6 +7,11 @@ import {
 
 /** Where the ids of this device's credentials are kept: public handles, not secrets. */
 const credentialsKey = 'norvanta-webauthn:credentials';
+/**
+ * A random handle for the app's one credential owner. Kept so that a second set-up reuses it and an
+ * authenticator replaces the credential it holds instead of piling up new ones.
+ */
+const userHandleKey = 'norvanta-webauthn:user';
 
 // The "user verified" bit of the flags byte that follows the 32-byte relying-party hash.
 const userVerifiedFlag = 0x04;
@@ -23,6 +28,12 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | undefined {
   } catch {
     return undefined;
   }
+}
+
+function toBase64Url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 function randomBytes(length: number): Uint8Array<ArrayBuffer> {
@@ -93,7 +104,7 @@ export class WebBiometricPort extends BiometricPort {
       credential = await container.create({
         publicKey: {
           rp: { name: 'Norvanta' },
-          user: { id: randomBytes(16), name: 'Norvanta', displayName: 'Norvanta' },
+          user: { id: this.userHandle(), name: 'Norvanta', displayName: 'Norvanta' },
           challenge: randomBytes(32),
           pubKeyCredParams: [
             { type: 'public-key', alg: -7 },
@@ -155,9 +166,18 @@ export class WebBiometricPort extends BiometricPort {
     return this.container;
   }
 
+  private userHandle(): Uint8Array<ArrayBuffer> {
+    const stored = this.read(userHandleKey);
+    const known = stored === null ? undefined : fromBase64Url(stored);
+    if (known !== undefined && known.length === 16) return known;
+    const handle = randomBytes(16);
+    this.write(userHandleKey, toBase64Url(handle));
+    return handle;
+  }
+
   private readIds(): string[] {
     try {
-      const parsed: unknown = JSON.parse(this.storage?.getItem(credentialsKey) ?? '[]');
+      const parsed: unknown = JSON.parse(this.read(credentialsKey) ?? '[]');
       return Array.isArray(parsed)
         ? parsed.filter((id): id is string => typeof id === 'string')
         : [];
@@ -167,8 +187,20 @@ export class WebBiometricPort extends BiometricPort {
   }
 
   private writeIds(ids: string[]): void {
+    this.write(credentialsKey, JSON.stringify(ids));
+  }
+
+  private read(key: string): string | null {
     try {
-      this.storage?.setItem(credentialsKey, JSON.stringify(ids));
+      return this.storage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private write(key: string, value: string): void {
+    try {
+      this.storage?.setItem(key, value);
     } catch {
       // Storage blocked: the set-up holds for this run only.
     }

@@ -8,7 +8,10 @@ const codeMark = '{code}';
  * a build setting; by default the server's own flag pictures, so no third party sees which
  * countries a user looks at. The code is escaped: it comes from the server.
  */
-export function flagImageUrl(countryCode: string, template: string | undefined = import.meta.env.VITE_FLAG_URL_TEMPLATE): string {
+export function flagImageUrl(
+  countryCode: string,
+  template: string | undefined = import.meta.env.VITE_FLAG_URL_TEMPLATE,
+): string {
   const chosen = template?.trim() || `${serverBaseUrl()}/flags/${codeMark}.svg`;
   return chosen.split(codeMark).join(encodeURIComponent(countryCode.toLowerCase()));
 }

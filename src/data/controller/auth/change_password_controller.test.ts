@@ -11,7 +11,11 @@ function setup() {
     controller.newPinController.text = next;
     controller.confirmPinController.text = confirm;
   };
-  const fields = () => [controller.currentPinController.text, controller.newPinController.text, controller.confirmPinController.text];
+  const fields = () => [
+    controller.currentPinController.text,
+    controller.newPinController.text,
+    controller.confirmPinController.text,
+  ];
   return { ...env, controller, typeIn, fields };
 }
 
@@ -34,7 +38,9 @@ describe('ChangePasswordController.changePassword', () => {
     env.typeIn('1234', '5678', 'typed-repeat');
     await env.controller.changePassword();
     const request = env.sent.find((r) => r.url.endsWith('/api/change-password'));
-    expect(request?.body?.toString()).toBe('current_password=1234&password=5678&password_confirmation=5678');
+    expect(request?.body?.toString()).toBe(
+      'current_password=1234&password=5678&password_confirmation=5678',
+    );
     expect(request?.headers.Authorization).toMatch(/^Bearer \S+$/);
   });
 
@@ -46,7 +52,12 @@ describe('ChangePasswordController.changePassword', () => {
   });
 
   it('200 whose message holds neither list: "Request Failed", fields kept', async () => {
-    await env.sandbox.control('faults', { path: 'change-password', kind: 'status', status: 200, body: { status: 'success', message: {} } });
+    await env.sandbox.control('faults', {
+      path: 'change-password',
+      kind: 'status',
+      status: 200,
+      body: { status: 'success', message: {} },
+    });
     env.typeIn('1234', '5678');
     await env.controller.changePassword();
     expect(env.errors).toHaveBeenCalledWith(['Request Failed']);
@@ -54,7 +65,12 @@ describe('ChangePasswordController.changePassword', () => {
   });
 
   it('a non-empty success text decides, whatever the status says', async () => {
-    await env.sandbox.control('faults', { path: 'change-password', kind: 'status', status: 200, body: { status: 'error', message: { success: ['Done'] } } });
+    await env.sandbox.control('faults', {
+      path: 'change-password',
+      kind: 'status',
+      status: 200,
+      body: { status: 'error', message: { success: ['Done'] } },
+    });
     env.typeIn('1234', '5678');
     await env.controller.changePassword();
     expect(env.successes).toHaveBeenCalledWith(['[Done]']);

@@ -25,7 +25,14 @@ beforeEach(() => {
 describe('LoginController loads', () => {
   it('lists the countries and selects the United States, keeping the dial code "1"', async () => {
     await env.controller.getCountryData();
-    expect(env.controller.countryList.map((c) => c.countryCode)).toEqual(['BD', 'IN', 'NG', 'AE', 'GB', 'US']);
+    expect(env.controller.countryList.map((c) => c.countryCode)).toEqual([
+      'BD',
+      'IN',
+      'NG',
+      'AE',
+      'GB',
+      'US',
+    ]);
     expect(env.controller.selectedCountry.country).toBe('United States');
     expect(env.controller.dialCode).toBe('1');
   });
@@ -93,22 +100,41 @@ describe('LoginController.loginUser', () => {
     await env.controller.loginUser();
     expect(env.errors).toHaveBeenCalledWith(['[Invalid login credentials]']);
     expect(appNavigator.routeNames).toEqual([RouteNames.loginScreen]);
-    expect([env.controller.mobileNumberController.text, env.controller.pinController.text]).toEqual(['01700000001', '9999']);
+    expect([env.controller.mobileNumberController.text, env.controller.pinController.text]).toEqual(
+      ['01700000001', '9999'],
+    );
     expect(env.store.containsKey(StoreKeys.accessToken)).toBe(false);
   });
 
   it.each<[string, unknown, string[] | undefined]>([
     // A user still to verify: the steering opens a step without sending the (made-up) token anywhere.
-    ['"Success" in another letter case counts as success', { status: 'Success', data: { access_token: 't', token_type: 'Bearer', user: { id: 3, ev: '0' } } }, undefined],
-    ['a refusal without error texts gets the generic text', { status: 'error' }, ['Login failed,please try again']],
-    ['an answer that is not the login answer is reported, not crashed on', { status: 'success', data: { access_token: 5 } }, ['Bad Response Format!']],
+    [
+      '"Success" in another letter case counts as success',
+      {
+        status: 'Success',
+        data: { access_token: 't', token_type: 'Bearer', user: { id: 3, ev: '0' } },
+      },
+      undefined,
+    ],
+    [
+      'a refusal without error texts gets the generic text',
+      { status: 'error' },
+      ['Login failed,please try again'],
+    ],
+    [
+      'an answer that is not the login answer is reported, not crashed on',
+      { status: 'success', data: { access_token: 5 } },
+      ['Bad Response Format!'],
+    ],
   ])('%s', async (_, body, error) => {
     await env.sandbox.control('faults', { path: 'login', kind: 'status', status: 200, body });
     env.typeIn('01700000001', '1234');
     await env.controller.loginUser();
     await settle();
     if (error) expect(env.errors).toHaveBeenCalledWith(error);
-    expect(appNavigator.routeNames).toEqual([error ? RouteNames.loginScreen : RouteNames.verifyEmailScreen]);
+    expect(appNavigator.routeNames).toEqual([
+      error ? RouteNames.loginScreen : RouteNames.verifyEmailScreen,
+    ]);
   });
 
   it('shows "No internet connection" when the server cannot be reached', async () => {

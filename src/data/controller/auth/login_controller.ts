@@ -50,7 +50,11 @@ export class LoginController extends Controller {
     try {
       const supported = await this.biometrics.isDeviceSupported();
       const enrolled = await this.biometrics.getAvailableBiometrics();
-      this.isBiometricsAvailable = biometricAvailability(this.isBiometricsAvailable, supported, enrolled);
+      this.isBiometricsAvailable = biometricAvailability(
+        this.isBiometricsAvailable,
+        supported,
+        enrolled,
+      );
     } catch {
       this.isBiometricsAvailable = false;
     }
@@ -66,7 +70,8 @@ export class LoginController extends Controller {
     const response = await this.loginRepo.getCountryList();
     if (response.statusCode === 200) {
       try {
-        const countries = CountryModel.fromJson(parseJsonObject(response.responseJson)).data?.countries;
+        const countries = CountryModel.fromJson(parseJsonObject(response.responseJson)).data
+          ?.countries;
         // Replaced, not appended: a second load must not list every country twice.
         if (countries && countries.length > 0) this.countryList = [...countries];
         const us = countries?.find((country) => country.countryCode.toLowerCase() === 'us');

@@ -52,9 +52,18 @@ describe('ProfileCompleteController.updateProfile', () => {
 
   it.each<[string, unknown, string[]]>([
     ['an error without texts', { status: 'error' }, ['Something went wrong']],
-    ['an unreadable answer', { status: 'success', data: { user: { id: 'x' } } }, ['Bad Response Format!']],
+    [
+      'an unreadable answer',
+      { status: 'success', data: { user: { id: 'x' } } },
+      ['Bad Response Format!'],
+    ],
   ])('%s is reported', async (_, body, error) => {
-    await env.sandbox.control('faults', { path: 'user-data-submit', kind: 'status', status: 200, body });
+    await env.sandbox.control('faults', {
+      path: 'user-data-submit',
+      kind: 'status',
+      status: 200,
+      body,
+    });
     env.controller.userNameController.text = 'newuser';
     await env.controller.updateProfile();
     expect(env.errors).toHaveBeenCalledWith(error);

@@ -73,7 +73,8 @@ export class ProfileCompleteController extends Controller {
       CustomSnackBar.error(['Bad Response Format!']);
       return;
     }
-    if (answer.status?.toLowerCase() === 'success') void RouteMiddleWare.checkUserStatusAndGoToNextStep(answer.data?.user);
+    if (answer.status?.toLowerCase() === 'success')
+      void RouteMiddleWare.checkUserStatusAndGoToNextStep(answer.data?.user);
     else CustomSnackBar.error(answer.message?.error ?? ['Something went wrong']);
   }
 }

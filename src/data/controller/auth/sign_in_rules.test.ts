@@ -4,7 +4,12 @@ import { filterCountries } from './country_search';
 import { makePasswordRuleList, updatePasswordRules } from './password_rules';
 
 describe('filterCountries', () => {
-  const list = [new Countries('Bangladesh', '880', 'BD'), new Countries(undefined, '0', 'XX'), new Countries('United Kingdom', '44', 'GB'), new Countries('United States', '1', 'US')];
+  const list = [
+    new Countries('Bangladesh', '880', 'BD'),
+    new Countries(undefined, '0', 'XX'),
+    new Countries('United Kingdom', '44', 'GB'),
+    new Countries('United States', '1', 'US'),
+  ];
   const names = (countries: Countries[]) => countries.map((c) => c.country ?? '(none)');
 
   it.each([
@@ -26,8 +31,25 @@ describe('password rules', () => {
   };
 
   it.each([
-    ['', ['Has uppercase letter', 'Has lowercase letter', 'Has digit', 'Has special character', 'Min of 6 characters']],
-    ['1234', ['Has uppercase letter', 'Has lowercase letter', 'Has special character', 'Min of 6 characters']],
+    [
+      '',
+      [
+        'Has uppercase letter',
+        'Has lowercase letter',
+        'Has digit',
+        'Has special character',
+        'Min of 6 characters',
+      ],
+    ],
+    [
+      '1234',
+      [
+        'Has uppercase letter',
+        'Has lowercase letter',
+        'Has special character',
+        'Min of 6 characters',
+      ],
+    ],
     ['Ab1"xy', []],
     ['Ab1 xyz', ['Has special character']],
     ['Ab1_xyz', ['Has special character']],

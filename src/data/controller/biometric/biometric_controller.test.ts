@@ -11,7 +11,10 @@ import { countdownTick } from './lock_out_countdown';
 
 function setup() {
   const env = signInEnv();
-  const controller = new BioMetricController(new BiometricRepo(env.apiClient), () => env.biometrics);
+  const controller = new BioMetricController(
+    new BiometricRepo(env.apiClient),
+    () => env.biometrics,
+  );
   return { ...env, controller };
 }
 
@@ -86,10 +89,13 @@ describe('BioMetricController.authenticate (fingerprint sign-in)', () => {
     await env.controller.authenticate();
     expect(appNavigator.routeNames).toEqual([RouteNames.loginScreen]);
     expect(env.errors).toHaveBeenCalledWith([message]);
-    expect([env.controller.isLockedOut, env.controller.isPermanentlyLocked]).toEqual([false, false]);
+    expect([env.controller.isLockedOut, env.controller.isPermanentlyLocked]).toEqual([
+      false,
+      false,
+    ]);
   });
 
-  it('catches a failure that is not the platform\'s and shows a generic message', async () => {
+  it("catches a failure that is not the platform's and shows a generic message", async () => {
     env.biometrics.answers.push(new TypeError('broken'));
     await expect(env.controller.authenticate()).resolves.toBeUndefined();
     expect(env.errors).toHaveBeenCalledWith(['Something went wrong']);
@@ -143,7 +149,9 @@ describe('BioMetricController enabling', () => {
     expect(appNavigator.routeNames).toEqual([RouteNames.loginScreen]);
     expect(env.successes).toHaveBeenCalledWith(['Biometric enabled successfully']);
     expect(env.controller.pinController.text).toBe('');
-    expect(env.sent.find((r) => r.url.endsWith('/api/pin/validate'))?.body?.toString()).toBe('pin=1234');
+    expect(env.sent.find((r) => r.url.endsWith('/api/pin/validate'))?.body?.toString()).toBe(
+      'pin=1234',
+    );
   });
 
   it("a wrong PIN shows the server's error, leaves fingerprint login off and clears the PIN", async () => {
@@ -164,7 +172,7 @@ describe('BioMetricController enabling', () => {
     expect(env.paths()).not.toContain('pin/validate');
   });
 
-  it('a failure that is not the platform\'s is logged and shown as a generic message', async () => {
+  it("a failure that is not the platform's is logged and shown as a generic message", async () => {
     typePin('1234');
     env.biometrics.answers.push(new Error('broken'));
     await env.controller.enableFingerPrint();
@@ -214,7 +222,10 @@ describe('BioMetricController enabling', () => {
 
     env.biometrics.answers.push(false);
     await env.controller.authenticate();
-    expect([env.controller.isLockedOut, env.controller.isPermanentlyLocked]).toEqual([false, false]);
+    expect([env.controller.isLockedOut, env.controller.isPermanentlyLocked]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('never writes the PIN to the store', async () => {
@@ -232,7 +243,11 @@ describe('BioMetricController switches', () => {
     env.controller.pinController.text = '1234';
     env.controller.initValue();
     await settle();
-    expect([env.controller.isFingerprintEnabled, env.controller.isBiometricsAvailable, env.controller.pinController.text]).toEqual([true, true, '']);
+    expect([
+      env.controller.isFingerprintEnabled,
+      env.controller.isBiometricsAvailable,
+      env.controller.pinController.text,
+    ]).toEqual([true, true, '']);
     env.controller.disableBiometric();
     expect(env.controller.isFingerprintEnabled).toBe(false);
     expect(env.store.getBool(StoreKeys.fingerprintEnabled)).toBe(false);

@@ -1,6 +1,10 @@
 import { RouteNames } from '../../../core/route/route_names';
 import { MyUtils } from '../../../core/utils/my_utils';
-import { BiometricErrorCode, BiometricPlatformError, BiometricPort } from '../../../platform/biometrics/biometric_port';
+import {
+  BiometricErrorCode,
+  BiometricPlatformError,
+  BiometricPort,
+} from '../../../platform/biometrics/biometric_port';
 import { TextController } from '../../../platform/forms/text_controller';
 import { parseJsonObject } from '../../../platform/json';
 import { logFailure } from '../../../platform/logger/diagnostic_log';
@@ -77,7 +81,11 @@ export class BioMetricController extends Controller {
       const port = this.port();
       const supported = await port.isDeviceSupported();
       const enrolled = await port.getAvailableBiometrics();
-      this.isBiometricsAvailable = biometricAvailability(this.isBiometricsAvailable, supported, enrolled);
+      this.isBiometricsAvailable = biometricAvailability(
+        this.isBiometricsAvailable,
+        supported,
+        enrolled,
+      );
     } catch {
       this.isBiometricsAvailable = false;
     }

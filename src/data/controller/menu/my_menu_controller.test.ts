@@ -9,7 +9,10 @@ import { MyMenuController } from './my_menu_controller';
 
 function setup() {
   const env = signInEnv();
-  const controller = new MyMenuController(new MenuRepo(env.apiClient), new GeneralSettingRepo(env.apiClient));
+  const controller = new MyMenuController(
+    new MenuRepo(env.apiClient),
+    new GeneralSettingRepo(env.apiClient),
+  );
   return { ...env, controller };
 }
 
@@ -30,7 +33,11 @@ describe('MyMenuController.logout', () => {
     await env.controller.logout();
     await settle();
     expect(env.paths()).toEqual(['logout']);
-    expect([StoreKeys.userName, StoreKeys.userEmail, StoreKeys.accessType, StoreKeys.accessToken].map((k) => env.store.getString(k))).toEqual(['', '', '', '']);
+    expect(
+      [StoreKeys.userName, StoreKeys.userEmail, StoreKeys.accessType, StoreKeys.accessToken].map(
+        (k) => env.store.getString(k),
+      ),
+    ).toEqual(['', '', '', '']);
     expect(env.store.getBool(StoreKeys.rememberMe)).toBe(false);
     expect(env.store.getString(StoreKeys.userPhoneNumber)).toBe('01700000001');
     expect(env.successes).toHaveBeenCalledWith(['Sign Out Successfully']);

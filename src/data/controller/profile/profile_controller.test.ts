@@ -30,13 +30,23 @@ describe('ProfileController.loadProfileInfo', () => {
     ['no picture', undefined, ''],
     ['the text "null"', 'null', 'null'],
   ])('%s gives the picture address', async (_, image, expected) => {
-    await env.sandbox.control('faults', { path: 'user-info', kind: 'status', status: 200, body: { status: 'success', data: { user: { id: 1, image, ts: '0' } } } });
+    await env.sandbox.control('faults', {
+      path: 'user-info',
+      kind: 'status',
+      status: 200,
+      body: { status: 'success', data: { user: { id: 1, image, ts: '0' } } },
+    });
     await env.controller.loadProfileInfo();
-    expect(env.controller.imageUrl).toBe(expected.startsWith('/') ? `${serverBaseUrl()}${expected}` : expected);
+    expect(env.controller.imageUrl).toBe(
+      expected.startsWith('/') ? `${serverBaseUrl()}${expected}` : expected,
+    );
   });
 
   it.each<[string, unknown]>([
-    ['a "Success" status (the repository wants it exact)', { status: 'Success', data: { user: { id: 1, ts: '0' } } }],
+    [
+      'a "Success" status (the repository wants it exact)',
+      { status: 'Success', data: { user: { id: 1, ts: '0' } } },
+    ],
     ['an error answer', { status: 'error' }],
   ])('%s is a failed load that keeps the two-factor flag', async (_, body) => {
     await env.storeLogin('01700000005');

@@ -59,7 +59,10 @@ export class ProfileController extends Controller {
     this.stateController.text = user?.state ?? '';
     this.zipCodeController.text = user?.zip ?? '';
     this.cityController.text = user?.city ?? '';
-    void this.profileRepo.apiClient.keyValueStore.setString(StoreKeys.userName, user?.username ?? 'null');
+    void this.profileRepo.apiClient.keyValueStore.setString(
+      StoreKeys.userName,
+      user?.username ?? 'null',
+    );
     this.imageUrl = user?.image ?? '';
     this.isTwoFactorEnabled = user?.ts === '1';
     if (this.imageUrl !== '' && this.imageUrl !== 'null') {

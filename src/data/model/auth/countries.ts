@@ -1,4 +1,10 @@
-import { jsonObject, jsonText, readText, readTextFormOrNull, type JsonObject } from '../../../platform/json';
+import {
+  jsonObject,
+  jsonText,
+  readText,
+  readTextFormOrNull,
+  type JsonObject,
+} from '../../../platform/json';
 
 /** One country of the picker: its name, dial code (without "+") and two-letter code. */
 export class Countries {
@@ -9,7 +15,11 @@ export class Countries {
   ) {}
 
   static fromJson(json: JsonObject): Countries {
-    return new Countries(readText(json, 'country'), readTextFormOrNull(json, 'dial_code'), readTextFormOrNull(json, 'country_code'));
+    return new Countries(
+      readText(json, 'country'),
+      readTextFormOrNull(json, 'dial_code'),
+      readTextFormOrNull(json, 'country_code'),
+    );
   }
 
   toJson(): JsonObject {

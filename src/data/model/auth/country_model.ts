@@ -29,7 +29,8 @@ export class CountryData {
 
   toJson(): JsonObject {
     const members: Array<[string, JsonValue]> = [];
-    if (this.countries) members.push(['countries', jsonArray(this.countries.map((c) => c.toJson()))]);
+    if (this.countries)
+      members.push(['countries', jsonArray(this.countries.map((c) => c.toJson()))]);
     return jsonObject(members);
   }
 }
@@ -46,7 +47,12 @@ export class CountryModel {
   static fromJson(json: JsonObject): CountryModel {
     const message = member(json, 'message');
     const data = readObject(json, 'data');
-    return new CountryModel(readText(json, 'remark'), readText(json, 'status'), message && Message.fromJson(message), data && CountryData.fromJson(data));
+    return new CountryModel(
+      readText(json, 'remark'),
+      readText(json, 'status'),
+      message && Message.fromJson(message),
+      data && CountryData.fromJson(data),
+    );
   }
 
   toJson(): JsonObject {

@@ -21,13 +21,20 @@ export class LoginData {
 
   static fromJson(json: JsonObject): LoginData {
     const user = readObject(json, 'user');
-    return new LoginData(user && GlobalUser.fromJson(user), readText(json, 'access_token'), readText(json, 'token_type'));
+    return new LoginData(
+      user && GlobalUser.fromJson(user),
+      readText(json, 'access_token'),
+      readText(json, 'token_type'),
+    );
   }
 
   toJson(): JsonObject {
     const members: Array<[string, JsonValue]> = [];
     if (this.user) members.push(['user', this.user.toJson()]);
-    members.push(['access_token', jsonText(this.accessToken)], ['token_type', jsonText(this.tokenType)]);
+    members.push(
+      ['access_token', jsonText(this.accessToken)],
+      ['token_type', jsonText(this.tokenType)],
+    );
     return jsonObject(members);
   }
 }

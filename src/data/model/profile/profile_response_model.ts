@@ -1,4 +1,12 @@
-import { jsonObject, jsonText, member, readObject, readText, type JsonObject, type JsonValue } from '../../../platform/json';
+import {
+  jsonObject,
+  jsonText,
+  member,
+  readObject,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '../../../platform/json';
 import { GlobalUser } from '../global/global_user';
 import { Message } from '../global/message';
 
@@ -30,7 +38,12 @@ export class ProfileResponseModel {
   static fromJson(json: JsonObject): ProfileResponseModel {
     const message = member(json, 'message');
     const data = readObject(json, 'data');
-    return new ProfileResponseModel(readText(json, 'remark'), readText(json, 'status'), message && Message.fromJson(message), data && ProfileData.fromJson(data));
+    return new ProfileResponseModel(
+      readText(json, 'remark'),
+      readText(json, 'status'),
+      message && Message.fromJson(message),
+      data && ProfileData.fromJson(data),
+    );
   }
 
   toJson(): JsonObject {

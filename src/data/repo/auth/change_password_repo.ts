@@ -19,9 +19,14 @@ export class ChangePasswordRepo {
    * Every outcome is told to the user here.
    */
   async changePassword(currentPin: string, newPin: string): Promise<boolean> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/change-password`, 'post', this.modelToMap(currentPin, newPin), {
-      passHeader: true,
-    });
+    const response = await this.apiClient.request(
+      `${serverBaseUrl()}/api/change-password`,
+      'post',
+      this.modelToMap(currentPin, newPin),
+      {
+        passHeader: true,
+      },
+    );
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);
       return false;

@@ -8,7 +8,11 @@ export class LoginRepo {
 
   /** The PIN travels as `password`; nothing of these fields is written to the log. */
   loginUser(dialCode: string, pin: string, mobile: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/login`, 'post', { mobile, dial_code: dialCode, password: pin });
+    return this.apiClient.request(`${serverBaseUrl()}/api/login`, 'post', {
+      mobile,
+      dial_code: dialCode,
+      password: pin,
+    });
   }
 
   /** Answered as a `CountryModel`. */

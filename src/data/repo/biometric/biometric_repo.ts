@@ -8,11 +8,18 @@ export class BiometricRepo {
 
   /** Whether the stored token still signs the user in (answered as the envelope). */
   checkAuthorization(): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/user-info`, 'get', null, { passHeader: true });
+    return this.apiClient.request(`${serverBaseUrl()}/api/user-info`, 'get', null, {
+      passHeader: true,
+    });
   }
 
   /** Whether `pin` is the account's PIN (answered as a `LoginResponseModel`). */
   pinValidate(pin: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/pin/validate`, 'post', { pin }, { passHeader: true });
+    return this.apiClient.request(
+      `${serverBaseUrl()}/api/pin/validate`,
+      'post',
+      { pin },
+      { passHeader: true },
+    );
   }
 }

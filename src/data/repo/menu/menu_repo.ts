@@ -9,7 +9,9 @@ export class MenuRepo {
 
   /** Signs out on the server, then clears the login state whatever the answer. */
   async logout(): Promise<ResponseModel> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/logout`, 'get', null, { passHeader: true });
+    const response = await this.apiClient.request(`${serverBaseUrl()}/api/logout`, 'get', null, {
+      passHeader: true,
+    });
     await this.clearSharedPrefData();
     return response;
   }

@@ -12,7 +12,9 @@ export class ProfileRepo {
 
   /** The signed-in user's record; an empty answer unless the status is exactly "success". */
   async loadProfileInfo(): Promise<ProfileResponseModel> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/user-info`, 'get', null, { passHeader: true });
+    const response = await this.apiClient.request(`${serverBaseUrl()}/api/user-info`, 'get', null, {
+      passHeader: true,
+    });
     if (response.statusCode !== 200) return new ProfileResponseModel();
     try {
       const model = ProfileResponseModel.fromJson(parseJsonObject(response.responseJson));
@@ -28,7 +30,13 @@ export class ProfileRepo {
     return this.apiClient.request(
       `${serverBaseUrl()}/api/user-data-submit`,
       'post',
-      { username: model.username, address: model.address, zip: model.zip, state: model.state, city: model.city },
+      {
+        username: model.username,
+        address: model.address,
+        zip: model.zip,
+        state: model.state,
+        city: model.city,
+      },
       { passHeader: true },
     );
   }

@@ -1,6 +1,7 @@
 import { DateConverter } from '../../../../core/helper/date_converter';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { FilePicker } from '../../../../platform/file_picker/file_picker';
+import { logFailure } from '../../../../platform/logger/diagnostic_log';
 import { DateTimePicker, type DatePickRequest } from '../../../../platform/pickers/date_time_picker';
 import { Controller } from '../../../../platform/state/controller';
 import { registry } from '../../../../platform/state/registry';
@@ -91,6 +92,10 @@ export class KycController extends Controller {
         default:
           this.noDataFound = true;
       }
+    } catch (error) {
+      // Not expected (the request layer reports failures as values), but never a stuck loader.
+      logFailure('kyc load', error);
+      this.loadError = tr('Something went wrong');
     } finally {
       this.isLoading = false;
       this.update();

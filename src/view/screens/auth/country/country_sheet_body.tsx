@@ -1,5 +1,4 @@
 import type { Countries } from '../../../../data/model/auth/countries';
-import { filterCountries } from '../../../../data/controller/auth/country_search';
 import { useController } from '../../../../platform/state/controller';
 import { tr } from '../../../../platform/translations/translations';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
@@ -8,6 +7,7 @@ import { AppIcon } from '../../../components/image/app_icon';
 import { useFieldText } from '../../../components/text-form-field/use_field_text';
 import type { CountryPickerHost } from './country_picker_host';
 import { CountryFlag } from './country_flag';
+import { searchCountries, shownCountries } from './country_list_state';
 import styles from './country_sheet.module.css';
 
 export interface CountrySheetBodyProps {
@@ -20,15 +20,8 @@ export interface CountrySheetBodyProps {
 export function CountrySheetBody({ host, onPick }: CountrySheetBodyProps) {
   useController(host);
   const close = useCloseSheet();
-  const [search, setSearch] = useFieldText(host.searchCountryController);
-  // A search that matched nothing shows the whole list again.
-  if (host.filteredCountryList.length === 0) host.filteredCountryList = host.countryList;
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    host.filteredCountryList = filterCountries(host.countryList, text);
-    host.update();
-  };
+  const [search] = useFieldText(host.searchCountryController);
+  const countries = shownCountries(host);
 
   const choose = (country: Countries) => {
     onPick(country);
@@ -52,11 +45,11 @@ export function CountrySheetBody({ host, onPick }: CountrySheetBodyProps) {
           placeholder={tr('Search Country')}
           aria-label={tr('Search Country')}
           value={search}
-          onChange={(e) => onSearch(e.target.value)}
+          onChange={(e) => searchCountries(host, e.target.value)}
         />
       </label>
       <ul className={styles.list} aria-label="Countries">
-        {host.filteredCountryList.map((country, index) => (
+        {countries.map((country, index) => (
           <li key={`${country.countryCode}-${index}`}>
             <button type="button" className={styles.row} onClick={() => choose(country)}>
               <CountryFlag countryCode={country.countryCode} />

@@ -26,7 +26,12 @@ export function CurveHeader({ children }: { children: ReactNode }) {
   const path = `M0 0 L0 ${h - 80} Q ${drawWidth / 1.6} ${h + 70} ${drawWidth} ${h - 60} L${drawWidth} 0 Z`;
   return (
     <div ref={box} className={styles.header}>
-      <svg className={styles.curve} viewBox={`0 0 ${drawWidth} ${h}`} preserveAspectRatio="none" aria-hidden="true">
+      <svg
+        className={styles.curve}
+        viewBox={`0 0 ${drawWidth} ${h}`}
+        preserveAspectRatio="none"
+        aria-hidden="true"
+      >
         <path d={path} fill="#2176FF" />
       </svg>
       {children}

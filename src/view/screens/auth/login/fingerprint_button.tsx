@@ -9,7 +9,12 @@ import styles from './login_screen.module.css';
 export function FingerprintButton({ controller }: { controller: BioMetricController }) {
   useController(controller);
   return (
-    <button type="button" className={styles.fingerprint} onClick={() => void controller.authenticate()} aria-label={tr('Sign in with fingerprint')}>
+    <button
+      type="button"
+      className={styles.fingerprint}
+      onClick={() => void controller.authenticate()}
+      aria-label={tr('Sign in with fingerprint')}
+    >
       {controller.isBusy ? (
         <CustomLoader isPagination loaderColor="#2176FF" />
       ) : (

@@ -16,7 +16,11 @@ function TranslateIcon() {
 export function LanguageChip({ apiClient }: { apiClient: ApiClient }) {
   const code = (apiClient.keyValueStore.getString(StoreKeys.languageCode) ?? 'en').toUpperCase();
   return (
-    <button type="button" className={styles.languageChip} onClick={() => void appNavigator.toNamed(RouteNames.languagesScreen)}>
+    <button
+      type="button"
+      className={styles.languageChip}
+      onClick={() => void appNavigator.toNamed(RouteNames.languagesScreen)}
+    >
       <TranslateIcon />
       <span className={styles.languageCode}>{code === '' ? 'EN' : code}</span>
     </button>

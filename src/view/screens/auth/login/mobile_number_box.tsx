@@ -15,7 +15,11 @@ export interface MobileNumberBoxProps {
 }
 
 /** The country chip, the number input and the phone icon, outlined red while the number is missing. */
-export function MobileNumberBox({ controller, hasMobileError, setMobileError }: MobileNumberBoxProps) {
+export function MobileNumberBox({
+  controller,
+  hasMobileError,
+  setMobileError,
+}: MobileNumberBoxProps) {
   const { text, inputProps } = useFieldInput({
     controller: controller.mobileNumberController,
     focusNode: controller.mobileFocusNode,
@@ -26,17 +30,19 @@ export function MobileNumberBox({ controller, hasMobileError, setMobileError }: 
     },
   });
   // The check marks the box and gives no message of its own: the line under the box tells it.
-  useFormField(
-    (value) => {
-      if (value === '') setMobileError(true);
-      return undefined;
-    },
-    () => text,
-  );
+  useFormField((value) => {
+    if (value === '') setMobileError(true);
+    return undefined;
+  }, text);
   return (
     <>
       <div className={`${styles.mobileBox} ${hasMobileError ? styles.mobileBoxError : ''}`}>
-        <button type="button" className={styles.countryChip} onClick={() => CountryBottomSheet.loginCountryBottomSheet(controller)} aria-label={tr('Select Your country')}>
+        <button
+          type="button"
+          className={styles.countryChip}
+          onClick={() => CountryBottomSheet.loginCountryBottomSheet(controller)}
+          aria-label={tr('Select Your country')}
+        >
           <CountryFlag countryCode={controller.selectedCountry.countryCode} />
           <span className={styles.dialCode}>+{controller.dialCode}</span>
         </button>
@@ -51,7 +57,12 @@ export function MobileNumberBox({ controller, hasMobileError, setMobileError }: 
           aria-invalid={hasMobileError}
         />
         <span className={styles.phoneIcon}>
-          <CustomSvgPicture image="assets/icon/phoneSvg.svg" width={24} height={24} color="#98A1AB" />
+          <CustomSvgPicture
+            image="assets/icon/phoneSvg.svg"
+            width={24}
+            height={24}
+            color="#98A1AB"
+          />
         </span>
       </div>
       {hasMobileError && (

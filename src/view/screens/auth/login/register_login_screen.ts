@@ -14,7 +14,13 @@ export function registerLoginScreen(): { login: LoginController; biometric: BioM
   registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
   registry.put(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
   registry.put(BiometricRepo, () => new BiometricRepo(registry.find(ApiClient)));
-  const biometric = registry.put(BioMetricController, () => new BioMetricController(registry.find(BiometricRepo)));
-  const login = registry.put(LoginController, () => new LoginController(registry.find(LoginRepo), registry.find(BiometricPort)));
+  const biometric = registry.put(
+    BioMetricController,
+    () => new BioMetricController(registry.find(BiometricRepo)),
+  );
+  const login = registry.put(
+    LoginController,
+    () => new LoginController(registry.find(LoginRepo), registry.find(BiometricPort)),
+  );
   return { login, biometric };
 }

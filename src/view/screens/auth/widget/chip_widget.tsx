@@ -13,9 +13,21 @@ function StateIcon({ failed }: { failed: boolean }) {
     <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="10" fill="currentColor" />
       {failed ? (
-        <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" />
+        <path
+          d="M8.5 8.5l7 7M15.5 8.5l-7 7"
+          stroke="#FFFFFF"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+        />
       ) : (
-        <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M7 12.5l3.2 3.2L17 9"
+          fill="none"
+          stroke="#FFFFFF"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       )}
     </svg>
   );
@@ -25,7 +37,10 @@ function StateIcon({ failed }: { failed: boolean }) {
 export function ChipWidget({ name, hasError }: ChipWidgetProps) {
   return (
     <span className={styles.chipRow}>
-      <span className={`${styles.chip} ${hasError ? styles.failed : styles.passed}`} data-passed={!hasError}>
+      <span
+        className={`${styles.chip} ${hasError ? styles.failed : styles.passed}`}
+        data-passed={!hasError}
+      >
         <StateIcon failed={hasError} />
         <span className={styles.chipText}>{tr(name)}</span>
       </span>
