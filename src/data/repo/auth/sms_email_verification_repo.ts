@@ -1,10 +1,8 @@
 import { serverBaseUrl } from '../../../platform/config/server_base_url';
-import { parseJsonObject } from '../../../platform/json';
-import { logFailure } from '../../../platform/logger/diagnostic_log';
 import { CustomSnackBar } from '../../../view/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { ApiClient } from '../../services/api_service';
+import { readAuthorizationAnswer } from './read_authorization_answer';
 
 /** The code requests of the e-mail and SMS checks; all authorised. */
 export class SmsEmailVerificationRepo {
@@ -17,7 +15,7 @@ export class SmsEmailVerificationRepo {
       CustomSnackBar.error([response.message]);
       return false;
     }
-    const model = readEnvelope(response);
+    const model = readAuthorizationAnswer(response);
     if (model === undefined) return false;
     if (model.status === 'error') {
       CustomSnackBar.error(model.message?.error ?? ['Something went wrong']);
@@ -41,7 +39,7 @@ export class SmsEmailVerificationRepo {
       CustomSnackBar.error([response.message]);
       return false;
     }
-    const model = readEnvelope(response);
+    const model = readAuthorizationAnswer(response);
     if (model === undefined) return false;
     if (model.status === 'error') {
       CustomSnackBar.error(model.message?.error ?? ['Failed to resend code']);
@@ -49,16 +47,5 @@ export class SmsEmailVerificationRepo {
     }
     CustomSnackBar.success(model.message?.success ?? ['Resend the code successfully']);
     return true;
-  }
-}
-
-/** The envelope of a 200 answer; an unreadable one is told to the user and gives undefined. */
-function readEnvelope(response: ResponseModel): AuthorizationResponseModel | undefined {
-  try {
-    return AuthorizationResponseModel.fromJson(parseJsonObject(response.responseJson));
-  } catch (error) {
-    logFailure('verification answer', error);
-    CustomSnackBar.error(['Bad Response Format!']);
-    return undefined;
   }
 }
