@@ -18,6 +18,7 @@ export {
   jsonInt,
   jsonNull,
   jsonObject,
+  jsonObjectPresent,
   jsonText,
   jsonTextList,
   stringifyJson,

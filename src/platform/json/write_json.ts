@@ -90,3 +90,8 @@ export function fromPlain(v: unknown): JsonValue {
       throw new TypeError(`JSON has no form for a ${typeof v}`);
   }
 }
+
+/** An object of the members that are present: those given as undefined are left out. */
+export function jsonObjectPresent(members: Array<[string, JsonValue | undefined]>): JsonObject {
+  return jsonObject(members.filter((m): m is [string, JsonValue] => m[1] !== undefined));
+}

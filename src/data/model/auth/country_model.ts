@@ -2,8 +2,8 @@ import {
   JsonDecodeError,
   jsonArray,
   jsonObject,
+  jsonObjectPresent,
   jsonText,
-  member,
   readArray,
   readObject,
   readText,
@@ -45,23 +45,21 @@ export class CountryModel {
   ) {}
 
   static fromJson(json: JsonObject): CountryModel {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return new CountryModel(
       readText(json, 'remark'),
       readText(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && CountryData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [
+    return jsonObjectPresent([
       ['remark', jsonText(this.remark)],
       ['status', jsonText(this.status)],
-    ];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+      ['message', this.message?.toJson()],
+      ['data', this.data?.toJson()],
+    ]);
   }
 }

@@ -1,12 +1,10 @@
 import {
-  jsonObject,
+  jsonObjectPresent,
   jsonText,
-  member,
   readObject,
   readText,
   readTextFormOrNull,
   type JsonObject,
-  type JsonValue,
 } from '../../../platform/json';
 import { GlobalUser } from '../global/global_user';
 import { Message } from '../global/message';
@@ -29,13 +27,11 @@ export class LoginData {
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [];
-    if (this.user) members.push(['user', this.user.toJson()]);
-    members.push(
+    return jsonObjectPresent([
+      ['user', this.user?.toJson()],
       ['access_token', jsonText(this.accessToken)],
       ['token_type', jsonText(this.tokenType)],
-    );
-    return jsonObject(members);
+    ]);
   }
 }
 
@@ -48,19 +44,19 @@ export class LoginResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): LoginResponseModel {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return new LoginResponseModel(
       readTextFormOrNull(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && LoginData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [['status', jsonText(this.status)]];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+    return jsonObjectPresent([
+      ['status', jsonText(this.status)],
+      ['message', this.message?.toJson()],
+      ['data', this.data?.toJson()],
+    ]);
   }
 }

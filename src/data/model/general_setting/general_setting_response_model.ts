@@ -1,11 +1,9 @@
 import {
-  jsonObject,
+  jsonObjectPresent,
   jsonText,
-  member,
   readObject,
   readTextFormOrNull,
   type JsonObject,
-  type JsonValue,
 } from '../../../platform/json';
 import { Message } from '../global/message';
 import { GeneralSetting } from './general_setting';
@@ -20,9 +18,7 @@ export class GeneralSettingData {
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [];
-    if (this.generalSetting) members.push(['general_setting', this.generalSetting.toJson()]);
-    return jsonObject(members);
+    return jsonObjectPresent([['general_setting', this.generalSetting?.toJson()]]);
   }
 }
 
@@ -36,23 +32,21 @@ export class GeneralSettingResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): GeneralSettingResponseModel {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return new GeneralSettingResponseModel(
       readTextFormOrNull(json, 'remark'),
       readTextFormOrNull(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && GeneralSettingData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [
+    return jsonObjectPresent([
       ['remark', jsonText(this.remark)],
       ['status', jsonText(this.status)],
-    ];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+      ['message', this.message?.toJson()],
+      ['data', this.data?.toJson()],
+    ]);
   }
 }

@@ -1,5 +1,6 @@
 import {
   jsonObject,
+  jsonObjectPresent,
   jsonText,
   readObject,
   readText,
@@ -18,7 +19,10 @@ export class AuthorizationData {
 
   static fromJson(json: JsonObject): AuthorizationData {
     const user = readObject(json, 'user');
-    return new AuthorizationData(readTextForm(json, 'action_id') ?? '', user && GlobalUser.fromJson(user));
+    return new AuthorizationData(
+      readTextForm(json, 'action_id') ?? '',
+      user && GlobalUser.fromJson(user),
+    );
   }
 
   toJson(): JsonObject {
@@ -36,23 +40,21 @@ export class AuthorizationResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): AuthorizationResponseModel {
-    const message = json.members.some(([k]) => k === 'message') ? readObject(json, 'message') : undefined;
     const data = readObject(json, 'data');
     return new AuthorizationResponseModel(
       readText(json, 'remark'),
       readText(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && AuthorizationData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, ReturnType<typeof jsonText>]> = [
+    return jsonObjectPresent([
       ['remark', jsonText(this.remark)],
       ['status', jsonText(this.status)],
-    ];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+      ['message', this.message?.toJson()],
+      ['data', this.data?.toJson()],
+    ]);
   }
 }

@@ -1,12 +1,11 @@
 import {
   jsonObject,
+  jsonObjectPresent,
   jsonText,
-  member,
   readObject,
   readText,
   readTextFormOrNull,
   type JsonObject,
-  type JsonValue,
 } from '../../../platform/json';
 import { Message } from './message';
 
@@ -30,24 +29,22 @@ export class ExistenceCheckAnswer<D extends JsonRecord> {
     json: JsonObject,
     readData: (data: JsonObject) => D,
   ): [string | undefined, string, Message | undefined, D | undefined] {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return [
       readText(json, 'remark'),
       readTextFormOrNull(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && readData(data),
     ];
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [
+    return jsonObjectPresent([
       ['remark', jsonText(this.remark)],
       ['status', jsonText(this.status)],
-    ];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+      ['message', this.message?.toJson()],
+      ['data', this.data?.toJson()],
+    ]);
   }
 }
 

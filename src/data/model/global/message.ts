@@ -1,4 +1,12 @@
-import { JsonDecodeError, jsonObject, jsonTextList, member, textForm, type JsonObject, type JsonValue } from '../../../platform/json';
+import {
+  JsonDecodeError,
+  jsonObject,
+  jsonTextList,
+  member,
+  textForm,
+  type JsonObject,
+  type JsonValue,
+} from '../../../platform/json';
 
 function oneText(value: JsonValue | undefined): string[] | undefined {
   return value === undefined ? undefined : [textForm(value)];
@@ -13,6 +21,12 @@ export class Message {
     readonly success?: string[],
     readonly error?: string[],
   ) {}
+
+  /** The `message` member of an answer, when present and not null. */
+  static read(answer: JsonObject): Message | undefined {
+    const value = member(answer, 'message');
+    return value && Message.fromJson(value);
+  }
 
   static fromJson(value: JsonValue): Message {
     if (value.kind !== 'object') throw new JsonDecodeError('message is not an object');

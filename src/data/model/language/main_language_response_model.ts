@@ -93,12 +93,11 @@ export class MainLanguageResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): MainLanguageResponseModel {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return new MainLanguageResponseModel(
       readText(json, 'remark'),
       readText(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && MainLanguageData.fromJson(data),
     );
   }

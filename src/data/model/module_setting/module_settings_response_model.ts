@@ -1,11 +1,9 @@
 import {
-  jsonObject,
+  jsonObjectPresent,
   jsonText,
-  member,
   readObject,
   readText,
   type JsonObject,
-  type JsonValue,
 } from '../../../platform/json';
 import { Message } from '../global/message';
 import { ModuleSetting } from './module_setting';
@@ -20,9 +18,7 @@ export class ModuleSettingsData {
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [];
-    if (this.moduleSetting) members.push(['module_setting', this.moduleSetting.toJson()]);
-    return jsonObject(members);
+    return jsonObjectPresent([['module_setting', this.moduleSetting?.toJson()]]);
   }
 }
 
@@ -36,23 +32,21 @@ export class ModuleSettingsResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): ModuleSettingsResponseModel {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return new ModuleSettingsResponseModel(
       readText(json, 'remark'),
       readText(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && ModuleSettingsData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [
+    return jsonObjectPresent([
       ['remark', jsonText(this.remark)],
       ['status', jsonText(this.status)],
-    ];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+      ['message', this.message?.toJson()],
+      ['data', this.data?.toJson()],
+    ]);
   }
 }

@@ -1,11 +1,9 @@
 import {
-  jsonObject,
+  jsonObjectPresent,
   jsonText,
-  member,
   readObject,
   readText,
   type JsonObject,
-  type JsonValue,
 } from '../../../platform/json';
 import { GlobalUser } from '../global/global_user';
 import { Message } from '../global/message';
@@ -20,9 +18,7 @@ export class ProfileData {
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [];
-    if (this.user) members.push(['user', this.user.toJson()]);
-    return jsonObject(members);
+    return jsonObjectPresent([['user', this.user?.toJson()]]);
   }
 }
 
@@ -36,23 +32,21 @@ export class ProfileResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): ProfileResponseModel {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return new ProfileResponseModel(
       readText(json, 'remark'),
       readText(json, 'status'),
-      message && Message.fromJson(message),
+      Message.read(json),
       data && ProfileData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [
+    return jsonObjectPresent([
       ['remark', jsonText(this.remark)],
       ['status', jsonText(this.status)],
-    ];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+      ['message', this.message?.toJson()],
+      ['data', this.data?.toJson()],
+    ]);
   }
 }

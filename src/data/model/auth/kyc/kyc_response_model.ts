@@ -1,4 +1,4 @@
-import { member, readObject, readText, readTextForm, type JsonObject } from '../../../../platform/json';
+import { readObject, readText, readTextForm, type JsonObject } from '../../../../platform/json';
 import { Message } from '../../global/message';
 import { Data } from './kyc_data';
 
@@ -13,12 +13,11 @@ export class KycResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): KycResponseModel {
-    const message = member(json, 'message');
     const data = readObject(json, 'data');
     return new KycResponseModel(
       readText(json, 'remark'),
       readTextForm(json, 'status') ?? '',
-      message && Message.fromJson(message),
+      Message.read(json),
       data && Data.fromJson(data),
     );
   }
