@@ -54,14 +54,17 @@ export function registerTwoFactor(app: Hono<SandboxEnv>): void {
     const offered = state.verification.offeredSecrets.get(user.record.id);
     if (offered === undefined || secret !== offered)
       return fail(c, 'invalid_secret', ['The setup key is not valid, please reload the page']);
-    if (!totpMatches(secret, code.trim(), state.now())) return fail(c, 'invalid_code', [WRONG_CODE]);
+    if (!totpMatches(secret, code.trim(), state.now()))
+      return fail(c, 'invalid_code', [WRONG_CODE]);
 
     state.verification.offeredSecrets.delete(user.record.id);
     user.twoFactorSecret = secret;
     user.record.ts = '1';
     user.record.tv = '0';
     user.record.updated_at = state.nowText();
-    return ok(c, 'twofactor_enabled', undefined, ['Two factor authentication enabled successfully']);
+    return ok(c, 'twofactor_enabled', undefined, [
+      'Two factor authentication enabled successfully',
+    ]);
   });
 
   app.post('/api/twofactor/disable', async (c) => {
@@ -78,7 +81,9 @@ export function registerTwoFactor(app: Hono<SandboxEnv>): void {
     user.record.ts = '0';
     user.record.tv = '1';
     user.record.updated_at = state.nowText();
-    return ok(c, 'twofactor_disabled', undefined, ['Two factor authentication disabled successfully']);
+    return ok(c, 'twofactor_disabled', undefined, [
+      'Two factor authentication disabled successfully',
+    ]);
   });
 
   app.post('/api/verify-g2fa', async (c) => {

@@ -67,7 +67,8 @@ export function totpMatches(secret: string, code: string, timeMs: number): boole
   if (!/^\d{6}$/.test(code)) return false;
   for (const drift of [-1, 0, 1]) {
     const expected = totpCode(secret, timeMs + drift * STEP_MS);
-    if (expected !== undefined && timingSafeEqual(Buffer.from(expected), Buffer.from(code))) return true;
+    if (expected !== undefined && timingSafeEqual(Buffer.from(expected), Buffer.from(code)))
+      return true;
   }
   return false;
 }

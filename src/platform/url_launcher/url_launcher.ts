@@ -8,7 +8,9 @@ export abstract class UrlLauncher {
 export function isLaunchableUrl(url: string): boolean {
   try {
     const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' || protocol === 'mailto:' || protocol === 'tel:';
+    return (
+      protocol === 'https:' || protocol === 'http:' || protocol === 'mailto:' || protocol === 'tel:'
+    );
   } catch {
     return false;
   }

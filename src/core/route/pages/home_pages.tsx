@@ -1,4 +1,13 @@
+import { lazy } from 'react';
 import type { PageBuilder } from '../page_builder';
-import type { RouteName } from '../route_names';
+import { RouteNames, type RouteName } from '../route_names';
 
-export const homePages: Partial<Record<RouteName, PageBuilder>> = {};
+const PrivacyPolicyScreen = lazy(() =>
+  import('../../../view/screens/privacy/privacy_policy_screen').then((m) => ({
+    default: m.PrivacyPolicyScreen,
+  })),
+);
+
+export const homePages: Partial<Record<RouteName, PageBuilder>> = {
+  [RouteNames.privacyScreen]: () => <PrivacyPolicyScreen />,
+};

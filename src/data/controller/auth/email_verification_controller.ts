@@ -18,6 +18,10 @@ export class EmailVerificationController extends Controller {
     super();
   }
 
+  setCurrentText(code: string): void {
+    this.currentText = code;
+  }
+
   async loadData(): Promise<void> {
     this.userEmail = this.repo.apiClient.keyValueStore.getString(StoreKeys.userEmail) ?? '';
     this.isLoading = true;

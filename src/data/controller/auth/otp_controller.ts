@@ -19,6 +19,17 @@ export class OtpController extends Controller {
     super();
   }
 
+  /** The screen's route items, copied after its first frame. */
+  setRoute(actionId: string, nextRoute: string): void {
+    this.actionId = actionId;
+    this.nextRoute = nextRoute;
+  }
+
+  /** The code as typed; the view needs no rebuild for it. */
+  setCurrentText(code: string): void {
+    this.currentText = code;
+  }
+
   /** Seconds from `otp_expiration` of the cached settings. */
   private expiryValue(): number {
     const setting = this.otpRepo.apiClient.getGSData().data?.generalSetting;

@@ -19,6 +19,12 @@ export class SmsVerificationController extends Controller {
     super();
   }
 
+  /** The code as typed; the screen rebuilds with it. */
+  setCurrentText(code: string): void {
+    this.currentText = code;
+    this.update();
+  }
+
   async loadBefore(): Promise<void> {
     this.phoneNumber = this.repo.apiClient.keyValueStore.getString(StoreKeys.userPhoneNumber) ?? '';
     this.isLoading = true;
@@ -46,7 +52,9 @@ export class SmsVerificationController extends Controller {
       const model = readAuthorizationAnswer(response);
       if (model === undefined) return;
       if (model.status === 'success') {
-        CustomSnackBar.success(model.message?.success ?? [`${tr('SMS')} ${tr('Verification Success')}`]);
+        CustomSnackBar.success(
+          model.message?.success ?? [`${tr('SMS')} ${tr('Verification Success')}`],
+        );
         void RouteMiddleWare.checkUserStatusAndGoToNextStep(model.data?.user);
       } else {
         CustomSnackBar.error(model.message?.error ?? [`${tr('SMS')} Verification Failed`]);

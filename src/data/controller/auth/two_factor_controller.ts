@@ -7,7 +7,10 @@ import { Controller } from '../../../platform/state/controller';
 import { registry } from '../../../platform/state/registry';
 import { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { CustomSnackBar } from '../../../view/components/snack_bar/custom_snack_bar';
-import { TwoFactorCodeModel, twoFactorCodeModelFromJson } from '../../model/auth/two_factor_code_model';
+import {
+  TwoFactorCodeModel,
+  twoFactorCodeModelFromJson,
+} from '../../model/auth/two_factor_code_model';
 import type { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { readAuthorizationAnswer } from '../../repo/auth/read_authorization_answer';
@@ -28,11 +31,21 @@ export class TwoFactorController extends Controller {
     super();
   }
 
+  /** The code as typed; the screen rebuilds with it. */
+  setCurrentText(code: string): void {
+    this.currentText = code;
+    this.update();
+  }
+
   /** The check at sign-in; only the status "success" in exactly that case counts. */
   async verifyYourSms(code: string): Promise<void> {
-    await this.submit(code, () => this.repo.verify(code), (model) => {
-      void RouteMiddleWare.checkUserStatusAndGoToNextStep(model.data?.user);
-    });
+    await this.submit(
+      code,
+      () => this.repo.verify(code),
+      (model) => {
+        void RouteMiddleWare.checkUserStatusAndGoToNextStep(model.data?.user);
+      },
+    );
   }
 
   async get2FaCode(): Promise<void> {
@@ -75,11 +88,19 @@ export class TwoFactorController extends Controller {
       if (!this.isLoading) void this.get2FaCode();
       return;
     }
-    await this.submit(code, () => this.repo.enable2fa(secret, code), () => this.leaveForHome());
+    await this.submit(
+      code,
+      () => this.repo.enable2fa(secret, code),
+      () => this.leaveForHome(),
+    );
   }
 
   async disable2fa(code: string): Promise<void> {
-    await this.submit(code, () => this.repo.disable2fa(code), () => this.leaveForHome());
+    await this.submit(
+      code,
+      () => this.repo.disable2fa(code),
+      () => this.leaveForHome(),
+    );
   }
 
   /** The setup key's text goes to the clipboard; only a copy that happened is confirmed. */

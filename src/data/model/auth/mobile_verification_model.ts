@@ -46,7 +46,8 @@ export class MobileVerificationModel {
   toJson(): JsonObject {
     const members: Array<[string, JsonValue]> = [['status', jsonText(this.status)]];
     if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.colorRedirectUrl !== '') members.push(['colorRedirect_url', jsonText(this.colorRedirectUrl)]);
+    if (this.colorRedirectUrl !== '')
+      members.push(['colorRedirect_url', jsonText(this.colorRedirectUrl)]);
     return jsonObject(members);
   }
 }

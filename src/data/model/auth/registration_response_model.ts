@@ -21,7 +21,11 @@ export class RegistrationData {
 
   static fromJson(json: JsonObject): RegistrationData {
     const user = readObject(json, 'user');
-    return new RegistrationData(readText(json, 'access_token'), readText(json, 'token_type'), user && User.fromJson(user));
+    return new RegistrationData(
+      readText(json, 'access_token'),
+      readText(json, 'token_type'),
+      user && User.fromJson(user),
+    );
   }
 
   toJson(): JsonObject {

@@ -21,7 +21,9 @@ describe('Message', () => {
   });
 
   it('fails when the message is not an object', () => {
-    expect(() => AuthorizationResponseModel.fromJson(parseJsonObject('{"message":"oops"}'))).toThrow(JsonDecodeError);
+    expect(() =>
+      AuthorizationResponseModel.fromJson(parseJsonObject('{"message":"oops"}')),
+    ).toThrow(JsonDecodeError);
   });
 });
 
@@ -44,9 +46,12 @@ describe('GlobalUser', () => {
     expect(user('{"ev":1}').ev).toBe('1');
   });
 
-  it.each(['{"firstname":5}', '{"id":"7"}', '{"image":true}'])('fails on a wrong kind: %s', (json) => {
-    expect(() => user(json)).toThrow(JsonDecodeError);
-  });
+  it.each(['{"firstname":5}', '{"id":"7"}', '{"image":true}'])(
+    'fails on a wrong kind: %s',
+    (json) => {
+      expect(() => user(json)).toThrow(JsonDecodeError);
+    },
+  );
 
   it.each([
     ['{"firstname":"Rahim"}', 'Rahim'],
@@ -58,7 +63,9 @@ describe('GlobalUser', () => {
   });
 
   it('writes its 34 keys in order with defaults', () => {
-    const keys = user('{"zip":1205,"id":1}').toJson().members.map(([k]) => k);
+    const keys = user('{"zip":1205,"id":1}')
+      .toJson()
+      .members.map(([k]) => k);
     expect(keys).toHaveLength(34);
     expect(keys.slice(0, 3)).toEqual(['id', 'firstname', 'lastname']);
     expect(keys.at(-1)).toBe('updated_at');
@@ -67,7 +74,9 @@ describe('GlobalUser', () => {
 
 describe('AuthorizationResponseModel', () => {
   it('reads the action id as text, empty when absent', () => {
-    const withId = AuthorizationResponseModel.fromJson(parseJsonObject('{"data":{"action_id":42}}'));
+    const withId = AuthorizationResponseModel.fromJson(
+      parseJsonObject('{"data":{"action_id":42}}'),
+    );
     const without = AuthorizationResponseModel.fromJson(parseJsonObject('{"data":{}}'));
     expect(withId.data?.actionId).toBe('42');
     expect(without.data?.actionId).toBe('');

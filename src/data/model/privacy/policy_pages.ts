@@ -54,7 +54,10 @@ export class PolicyPages {
       ['data_keys', jsonText(this.dataKeys)],
     ];
     if (this.dataValues) members.push(['data_values', this.dataValues.toJson()]);
-    members.push(['created_at', jsonText(this.createdAt)], ['updated_at', jsonText(this.updatedAt)]);
+    members.push(
+      ['created_at', jsonText(this.createdAt)],
+      ['updated_at', jsonText(this.updatedAt)],
+    );
     return jsonObject(members);
   }
 }

@@ -29,7 +29,8 @@ export class PrivacyData {
 
   toJson(): JsonObject {
     const members: Array<[string, JsonValue]> = [];
-    if (this.policies) members.push(['policies', jsonArray(this.policies.map((page) => page.toJson()))]);
+    if (this.policies)
+      members.push(['policies', jsonArray(this.policies.map((page) => page.toJson()))]);
     return jsonObject(members);
   }
 }

@@ -7,10 +7,20 @@ export class OtpRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   verify(code: string, actionId: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/otp-verify`, 'post', { code, action_id: actionId }, { passHeader: true });
+    return this.apiClient.request(
+      `${serverBaseUrl()}/api/otp-verify`,
+      'post',
+      { code, action_id: actionId },
+      { passHeader: true },
+    );
   }
 
   resendVerifyCode(actionId: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/otp-resend`, 'post', { action_id: actionId }, { passHeader: true });
+    return this.apiClient.request(
+      `${serverBaseUrl()}/api/otp-resend`,
+      'post',
+      { action_id: actionId },
+      { passHeader: true },
+    );
   }
 }

@@ -44,7 +44,12 @@ export class PinResetRequests {
 
   /** The number the server will send the code to, or "" when it refused or could not be reached. */
   async forgetPassword(mobile: string): Promise<string> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/password/mobile`, 'post', { mobile }, acceptOnly);
+    const response = await this.apiClient.request(
+      `${serverBaseUrl()}/api/password/mobile`,
+      'post',
+      { mobile },
+      acceptOnly,
+    );
     let model: MobileVerificationModel;
     try {
       model = MobileVerificationModel.fromJson(parseJsonObject(response.responseJson));
@@ -67,7 +72,12 @@ export class PinResetRequests {
   /** `code` of the answer is 200 when its status is exactly "success", else 400. */
   async verifyForgetPassCode(code: string): Promise<EmailVerificationModel> {
     const mobile = this.apiClient.keyValueStore.getString(StoreKeys.userEmail) ?? '';
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/password/verify-code`, 'post', { code, mobile }, acceptOnly);
+    const response = await this.apiClient.request(
+      `${serverBaseUrl()}/api/password/verify-code`,
+      'post',
+      { code, mobile },
+      acceptOnly,
+    );
     const model = readEmailModel(response);
     model.code = model.status === 'success' ? 200 : 400;
     return model;
@@ -89,7 +99,11 @@ export class PinResetRequests {
     return model;
   }
 
-  private async sendReset(mobile: string, pin: string, code: string): Promise<EmailVerificationModel> {
+  private async sendReset(
+    mobile: string,
+    pin: string,
+    code: string,
+  ): Promise<EmailVerificationModel> {
     const url = `${serverBaseUrl()}/api/password/reset`;
     const outcome = await registry.find(HttpTransport).send({
       url,
@@ -107,7 +121,9 @@ export class PinResetRequests {
     }
     logRequest(url, outcome.status);
     try {
-      return EmailVerificationModel.fromJson(parseJsonObject(decodeBody(outcome.body, outcome.contentType)));
+      return EmailVerificationModel.fromJson(
+        parseJsonObject(decodeBody(outcome.body, outcome.contentType)),
+      );
     } catch (error) {
       logFailure('PIN reset answer', error);
       return failedWith(tr('Something went wrong'));

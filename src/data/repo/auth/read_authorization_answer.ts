@@ -5,7 +5,9 @@ import { AuthorizationResponseModel } from '../../model/global/authorization_res
 import type { ResponseModel } from '../../model/global/response_model';
 
 /** The envelope of a 200 answer; an unreadable one is told to the user and gives undefined. */
-export function readAuthorizationAnswer(response: ResponseModel): AuthorizationResponseModel | undefined {
+export function readAuthorizationAnswer(
+  response: ResponseModel,
+): AuthorizationResponseModel | undefined {
   try {
     return AuthorizationResponseModel.fromJson(parseJsonObject(response.responseJson));
   } catch (error) {

@@ -39,10 +39,15 @@ export class RegistrationRepo {
    * Throws `UnreadableAnswer` when there is none to read.
    */
   async registerUser(model: SignUpModel): Promise<RegistrationResponseModel> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/register`, 'post', this.modelToMap(model), {
-      passHeader: true,
-      isOnlyAcceptType: true,
-    });
+    const response = await this.apiClient.request(
+      `${serverBaseUrl()}/api/register`,
+      'post',
+      this.modelToMap(model),
+      {
+        passHeader: true,
+        isOnlyAcceptType: true,
+      },
+    );
     try {
       return RegistrationResponseModel.fromJson(parseJsonObject(response.responseJson));
     } catch {

@@ -10,7 +10,12 @@ export class SmsEmailVerificationRepo {
 
   /** Asks the server to send the code of the open check; false when it refused or failed. */
   async sendAuthorizationRequest(): Promise<boolean> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/authorization`, 'get', null, { passHeader: true });
+    const response = await this.apiClient.request(
+      `${serverBaseUrl()}/api/authorization`,
+      'get',
+      null,
+      { passHeader: true },
+    );
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);
       return false;
@@ -26,14 +31,24 @@ export class SmsEmailVerificationRepo {
 
   verify(code: string, { isEmail = true }: { isEmail?: boolean } = {}): Promise<ResponseModel> {
     const operation = isEmail ? 'verify-email' : 'verify-mobile';
-    return this.apiClient.request(`${serverBaseUrl()}/api/${operation}`, 'post', { code }, { passHeader: true });
+    return this.apiClient.request(
+      `${serverBaseUrl()}/api/${operation}`,
+      'post',
+      { code },
+      { passHeader: true },
+    );
   }
 
   /** A new code by e-mail (true) or SMS (false); every outcome is told to the user. */
   async resendVerifyCode(email: boolean): Promise<boolean> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/resend-verify/${email ? 'email' : 'mobile'}`, 'get', null, {
-      passHeader: true,
-    });
+    const response = await this.apiClient.request(
+      `${serverBaseUrl()}/api/resend-verify/${email ? 'email' : 'mobile'}`,
+      'get',
+      null,
+      {
+        passHeader: true,
+      },
+    );
     // A resend that never reached the server says so, rather than leaving the user waiting for a code.
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);

@@ -7,19 +7,36 @@ export class TwoFactorRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   verify(code: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/verify-g2fa`, 'post', { code }, { passHeader: true });
+    return this.apiClient.request(
+      `${serverBaseUrl()}/api/verify-g2fa`,
+      'post',
+      { code },
+      { passHeader: true },
+    );
   }
 
   /** The answer carries the setup key: it is read, never logged. */
   get2FaData(): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/twofactor`, 'get', null, { passHeader: true });
+    return this.apiClient.request(`${serverBaseUrl()}/api/twofactor`, 'get', null, {
+      passHeader: true,
+    });
   }
 
   enable2fa(secret: string, code: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/twofactor/enable`, 'post', { secret, code }, { passHeader: true });
+    return this.apiClient.request(
+      `${serverBaseUrl()}/api/twofactor/enable`,
+      'post',
+      { secret, code },
+      { passHeader: true },
+    );
   }
 
   disable2fa(code: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${serverBaseUrl()}/api/twofactor/disable`, 'post', { code }, { passHeader: true });
+    return this.apiClient.request(
+      `${serverBaseUrl()}/api/twofactor/disable`,
+      'post',
+      { code },
+      { passHeader: true },
+    );
   }
 }

@@ -12,6 +12,8 @@ export class UnreadableAnswer extends Error {
   }
 
   static of(response: ResponseModel): UnreadableAnswer {
-    return new UnreadableAnswer(response.statusCode === 200 ? 'Bad Response Format!' : response.message);
+    return new UnreadableAnswer(
+      response.statusCode === 200 ? 'Bad Response Format!' : response.message,
+    );
   }
 }

@@ -37,7 +37,11 @@ describe('SafeHtml', () => {
   });
 
   it('opens links outside the app and never follows them in place', () => {
-    render(<SafeHtml html={'<p>See <a href="https://norvanta.test/privacy"><span>our site</span></a></p>'} />);
+    render(
+      <SafeHtml
+        html={'<p>See <a href="https://norvanta.test/privacy"><span>our site</span></a></p>'}
+      />,
+    );
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     fireEvent(screen.getByText('our site'), event);
     expect(event.defaultPrevented).toBe(true);

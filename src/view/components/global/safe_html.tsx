@@ -17,7 +17,8 @@ function openOutside(e: MouseEvent<HTMLDivElement>): void {
   // The app never navigates away from itself: the address goes to the browser outside it.
   e.preventDefault();
   const href = (link as HTMLAnchorElement).href;
-  if (!registry.find(UrlLauncher).launch(href)) logFailure('open link', new Error('link not opened'));
+  if (!registry.find(UrlLauncher).launch(href))
+    logFailure('open link', new Error('link not opened'));
 }
 
 /**

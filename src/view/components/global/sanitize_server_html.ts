@@ -2,7 +2,21 @@ import DOMPurify from 'dompurify';
 
 // Server pages may format text, list, link and show pictures; nothing in them may run, submit,
 // embed another page or restyle the app around it (a fixed overlay drawn over the screen).
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe', 'frame', 'object', 'embed', 'link', 'meta', 'base'];
+const FORBID_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'link',
+  'meta',
+  'base',
+];
 const FORBID_ATTR = ['style', 'srcset', 'formaction', 'action'];
 
 /** The HTML that may be shown: scripts, event handlers and `javascript:` addresses removed. */

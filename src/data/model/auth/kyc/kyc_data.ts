@@ -1,4 +1,10 @@
-import { JsonDecodeError, member, readArray, readText, type JsonObject } from '../../../../platform/json';
+import {
+  JsonDecodeError,
+  member,
+  readArray,
+  readText,
+  type JsonObject,
+} from '../../../../platform/json';
 import { FormData } from './kyc_form_data';
 import { KycPendingData } from './kyc_pending_data';
 

@@ -1,4 +1,10 @@
-import { jsonObject, jsonText, readText, readTextForm, type JsonObject } from '../../../../platform/json';
+import {
+  jsonObject,
+  jsonText,
+  readText,
+  readTextForm,
+  type JsonObject,
+} from '../../../../platform/json';
 
 /** One submitted value of a server-defined form, as the server hands it back for display. */
 export class KycPendingData {
@@ -12,7 +18,11 @@ export class KycPendingData {
   ) {}
 
   static fromJson(json: JsonObject): KycPendingData {
-    return new KycPendingData(readText(json, 'name'), readText(json, 'type'), readTextForm(json, 'value') ?? '---');
+    return new KycPendingData(
+      readText(json, 'name'),
+      readText(json, 'type'),
+      readTextForm(json, 'value') ?? '---',
+    );
   }
 
   toJson(): JsonObject {

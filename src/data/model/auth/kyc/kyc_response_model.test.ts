@@ -20,7 +20,10 @@ describe('KycResponseModel', () => {
   });
 
   it.each([
-    ['a description without options leaves the whole form empty', `{"form":{"a":${description('a')},"b":{"name":"b","type":"text"}}}`],
+    [
+      'a description without options leaves the whole form empty',
+      `{"form":{"a":${description('a')},"b":{"name":"b","type":"text"}}}`,
+    ],
     ['an empty list stands for a form without fields', '{"form":[]}'],
   ])('%s', (_, data) => {
     const model = read(`{"status":"success","data":${data}}`);
@@ -33,12 +36,18 @@ describe('KycResponseModel', () => {
     expect([model.remark, model.status, model.data]).toEqual(['under_review', '', undefined]);
   });
 
-  it.each(['{"status":"success","data":{"kyc_data":["x"]}}', '{"status":"success","data":{"form":"x"}}', '{"remark":5}'])('refuses %s', (text) => {
+  it.each([
+    '{"status":"success","data":{"kyc_data":["x"]}}',
+    '{"status":"success","data":{"form":"x"}}',
+    '{"remark":5}',
+  ])('refuses %s', (text) => {
     expect(() => read(text)).toThrow();
   });
 
   it('writes a submitted value back as name, type and value, a null value as "---"', () => {
-    const entry = KycPendingData.fromJson(parseJsonObject('{"value":null,"type":"text","name":"N"}'));
+    const entry = KycPendingData.fromJson(
+      parseJsonObject('{"value":null,"type":"text","name":"N"}'),
+    );
     expect(stringifyJson(entry.toJson())).toBe('{"name":"N","type":"text","value":"---"}');
   });
 });
