@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Hono } from 'hono';
 import { StoreKeys } from '../../core/utils/store_keys';
 import { serverBaseUrl } from '../../platform/config/server_base_url';
-import { FetchTransport, type HttpRequest, type HttpTransport } from '../../platform/http/http_transport';
+import {
+  FetchTransport,
+  type HttpRequest,
+  type HttpTransport,
+} from '../../platform/http/http_transport';
 import { MemoryKeyValueStore } from '../../platform/key_value_store/key_value_store';
 import { AppNavigator } from '../../platform/navigation/navigator';
 import { OverlayStack } from '../../platform/overlays/overlay_stack';
@@ -14,7 +18,12 @@ const base = () => serverBaseUrl();
 
 /** A server that answers `path` as told and records the headers it saw. */
 function scriptedServer(answer: (c: { path: string }) => Response) {
-  const seen: Array<{ path: string; method: string; headers: Record<string, string>; body: string }> = [];
+  const seen: Array<{
+    path: string;
+    method: string;
+    headers: Record<string, string>;
+    body: string;
+  }> = [];
   const app = new Hono();
   app.all('*', async (c) => {
     seen.push({
@@ -36,7 +45,9 @@ function scriptedServer(answer: (c: { path: string }) => Response) {
   return { seen, sent, transport };
 }
 
-function setup(answer: (c: { path: string }) => Response = () => Response.json({ status: 'success' })) {
+function setup(
+  answer: (c: { path: string }) => Response = () => Response.json({ status: 'success' }),
+) {
   const store = new MemoryKeyValueStore();
   const nav = new AppNavigator(new Registry(), new OverlayStack());
   void nav.offAllNamed('/home');
@@ -54,7 +65,9 @@ describe('ApiClient.request status mapping', () => {
     [302, 499, 'Something went wrong'],
   ])('server %i → %i "%s" with the body', async (status, code, message) => {
     const body = JSON.stringify({ status: 'error', remark: 'x' });
-    const { client } = setup(() => new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+    const { client } = setup(
+      () => new Response(body, { status, headers: { 'content-type': 'application/json' } }),
+    );
     const res = await client.request(`${base()}/api/thing`, 'get', null);
     expect([res.statusCode, res.message, res.responseJson]).toEqual([code, message, body]);
   });
@@ -198,7 +211,9 @@ describe('ApiClient diagnostics', () => {
   it('logs the URL and status only', async () => {
     const lines: string[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+      vi.spyOn(console, level).mockImplementation(
+        (...args: unknown[]) => void lines.push(args.join(' ')),
+      );
     }
     const { client, store } = setup(() => Response.json({ data: { secret: 'two-factor-key' } }));
     await store.setString(StoreKeys.accessToken, 'token-123');

@@ -2,11 +2,13 @@ import { nextVerificationStep } from '../../core/route/next_verification_step';
 import { RouteNames } from '../../core/route/route_names';
 import { StoreKeys } from '../../core/utils/store_keys';
 import { isServerOrigin } from '../../platform/config/server_base_url';
-import { BodyFormatError, decodeBody } from '../../platform/http/decode_body';
-import { HttpTransport, type HttpMethod, type HttpRequest } from '../../platform/http/http_transport';
+import {
+  HttpTransport,
+  type HttpMethod,
+  type HttpRequest,
+} from '../../platform/http/http_transport';
 import { parseJsonObject, stringifyJson } from '../../platform/json';
 import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
-import { logFailure, logRequest } from '../../platform/logger/diagnostic_log';
 import { appNavigator, type AppNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { tr } from '../../platform/translations/translations';
@@ -15,6 +17,7 @@ import { AuthorizationResponseModel } from '../model/global/authorization_respon
 import type { GlobalUser } from '../model/global/global_user';
 import { ResponseModel } from '../model/global/response_model';
 import { ModuleSettingsResponseModel } from '../model/module_setting/module_settings_response_model';
+import { receiveAnswer } from './receive_answer';
 
 export interface RequestFlags {
   /** The call is authorised: the token is reloaded and sent (see `headersFor`). */
@@ -53,31 +56,25 @@ export class ApiClient {
     return this.transportOverride ?? registry.find(HttpTransport);
   }
 
-  async request(url: string, method: string, params?: FormFields | null, flags: RequestFlags = {}): Promise<ResponseModel> {
+  async request(
+    url: string,
+    method: string,
+    params?: FormFields | null,
+    flags: RequestFlags = {},
+  ): Promise<ResponseModel> {
     const httpMethod = methodOf(method);
-    const request: HttpRequest = { url, method: httpMethod, headers: this.headersFor(httpMethod, url, flags) };
+    const request: HttpRequest = {
+      url,
+      method: httpMethod,
+      headers: this.headersFor(httpMethod, url, flags),
+    };
     if (httpMethod === 'POST' && params) request.body = new URLSearchParams(params);
 
-    const outcome = await this.transport.send(request);
-    if (outcome.kind === 'network-error') {
-      logRequest(url, 'no connection');
-      return new ResponseModel(503, tr('No internet connection'), '');
-    }
-    if (outcome.kind === 'failure') {
-      logFailure(`request ${url}`, outcome.error);
-      return new ResponseModel(499, tr('Something went wrong'), '');
-    }
-    logRequest(url, outcome.status);
+    const received = await receiveAnswer(this.transport, request);
+    if (!received.ok) return received.failure;
+    const body = received.body;
 
-    let body: string;
-    try {
-      body = decodeBody(outcome.body, outcome.contentType);
-    } catch (error) {
-      if (error instanceof BodyFormatError) return new ResponseModel(400, tr('Bad Response Format!'), '');
-      return new ResponseModel(499, tr('Something went wrong'), '');
-    }
-
-    switch (outcome.status) {
+    switch (received.status) {
       case 200:
         await this.steerByRemark(body);
         return new ResponseModel(200, 'Success', body);
@@ -96,12 +93,17 @@ export class ApiClient {
    * Headers by method and flags. DELETE and PATCH go without headers. The access token goes only to
    * the server's own origin, so a URL that points elsewhere never sees it.
    */
-  private headersFor(method: HttpMethod, url: string, { passHeader = false, isOnlyAcceptType = false }: RequestFlags): Record<string, string> {
+  private headersFor(
+    method: HttpMethod,
+    url: string,
+    { passHeader = false, isOnlyAcceptType = false }: RequestFlags,
+  ): Record<string, string> {
     if (!passHeader || (method !== 'POST' && method !== 'GET')) return {};
     this.initToken();
     const headers: Record<string, string> = { Accept: 'application/json' };
     const acceptOnly = method === 'POST' && isOnlyAcceptType;
-    if (!acceptOnly && isServerOrigin(url)) headers.Authorization = `${this.tokenType} ${this.token}`;
+    if (!acceptOnly && isServerOrigin(url))
+      headers.Authorization = `${this.tokenType} ${this.token}`;
     return headers;
   }
 
@@ -163,7 +165,11 @@ export class ApiClient {
 
   /** The cached general settings; an empty model when none were ever stored or they are unreadable. */
   getGSData(): GeneralSettingResponseModel {
-    return this.readCached(StoreKeys.generalSetting, GeneralSettingResponseModel.fromJson, () => new GeneralSettingResponseModel());
+    return this.readCached(
+      StoreKeys.generalSetting,
+      GeneralSettingResponseModel.fromJson,
+      () => new GeneralSettingResponseModel(),
+    );
   }
 
   getMultiLanguageStatus(): boolean {
@@ -178,7 +184,10 @@ export class ApiClient {
     return this.getGSData().data?.generalSetting?.securePassword !== '0';
   }
 
-  getCurrencyOrUsername({ isCurrency = true, isSymbol = false }: { isCurrency?: boolean; isSymbol?: boolean } = {}): string {
+  getCurrencyOrUsername({
+    isCurrency = true,
+    isSymbol = false,
+  }: { isCurrency?: boolean; isSymbol?: boolean } = {}): string {
     if (!isCurrency) return this.keyValueStore.getString(StoreKeys.userName) ?? '';
     const setting = this.getGSData().data?.generalSetting;
     if (!setting) return '';
@@ -219,10 +228,18 @@ export class ApiClient {
 
   /** The cached module settings; an empty model when none were ever stored or they are unreadable. */
   getModuleSettingsData(): ModuleSettingsResponseModel {
-    return this.readCached(StoreKeys.moduleSetting, ModuleSettingsResponseModel.fromJson, () => new ModuleSettingsResponseModel());
+    return this.readCached(
+      StoreKeys.moduleSetting,
+      ModuleSettingsResponseModel.fromJson,
+      () => new ModuleSettingsResponseModel(),
+    );
   }
 
-  private readCached<T>(key: string, decode: (json: ReturnType<typeof parseJsonObject>) => T, empty: () => T): T {
+  private readCached<T>(
+    key: string,
+    decode: (json: ReturnType<typeof parseJsonObject>) => T,
+    empty: () => T,
+  ): T {
     const text = this.keyValueStore.getString(key);
     if (text === undefined) return empty();
     try {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { serverBaseUrl } from '../../platform/config/server_base_url';
-import { HttpTransport, type HttpOutcome, type HttpRequest } from '../../platform/http/http_transport';
+import {
+  HttpTransport,
+  type HttpOutcome,
+  type HttpRequest,
+} from '../../platform/http/http_transport';
 import { multipartUpload } from './multipart_upload';
 
 class OneAnswer extends HttpTransport {
@@ -35,12 +39,35 @@ describe('multipartUpload', () => {
   });
 
   it.each<[string, HttpOutcome, number, string, string]>([
-    ['keeps the server status and body', json(422, '{"status":"error"}'), 422, 'Something went wrong', '{"status":"error"}'],
+    [
+      'keeps the server status and body',
+      json(422, '{"status":"error"}'),
+      422,
+      'Something went wrong',
+      '{"status":"error"}',
+    ],
     ['reports no connection', { kind: 'network-error' }, 503, 'No internet connection', ''],
-    ['reports a failure on the way', { kind: 'failure', error: new Error('x') }, 499, 'Something went wrong', ''],
-    ['reports a body that is not valid UTF-8', { ...json(200, ''), body: new Uint8Array([0xff, 0xfe]) } as HttpOutcome, 400, 'Bad Response Format!', ''],
+    [
+      'reports a failure on the way',
+      { kind: 'failure', error: new Error('x') },
+      499,
+      'Something went wrong',
+      '',
+    ],
+    [
+      'reports a body that is not valid UTF-8',
+      { ...json(200, ''), body: new Uint8Array([0xff, 0xfe]) } as HttpOutcome,
+      400,
+      'Bad Response Format!',
+      '',
+    ],
   ])('%s', async (_, outcome, code, message, body) => {
-    const answer = await multipartUpload({ url: `${serverBaseUrl()}/api/x`, body: new FormData(), token: '', transport: new OneAnswer(outcome) });
+    const answer = await multipartUpload({
+      url: `${serverBaseUrl()}/api/x`,
+      body: new FormData(),
+      token: '',
+      transport: new OneAnswer(outcome),
+    });
     expect([answer.statusCode, answer.message, answer.responseJson]).toEqual([code, message, body]);
   });
 });

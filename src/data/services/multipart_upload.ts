@@ -1,10 +1,9 @@
 import { isServerOrigin } from '../../platform/config/server_base_url';
-import { BodyFormatError, decodeBody } from '../../platform/http/decode_body';
 import { HttpTransport } from '../../platform/http/http_transport';
-import { logFailure, logRequest } from '../../platform/logger/diagnostic_log';
 import { registry } from '../../platform/state/registry';
 import { tr } from '../../platform/translations/translations';
 import { ResponseModel } from '../model/global/response_model';
+import { receiveAnswer } from './receive_answer';
 
 export interface MultipartUpload {
   url: string;
@@ -20,23 +19,21 @@ export interface MultipartUpload {
  * Every failure on the way becomes a `ResponseModel` as `ApiClient` makes them: 503 without a
  * connection, 400 for a body that cannot be decoded, 499 for anything else.
  */
-export async function multipartUpload({ url, body, token, transport = registry.find(HttpTransport) }: MultipartUpload): Promise<ResponseModel> {
+export async function multipartUpload({
+  url,
+  body,
+  token,
+  transport = registry.find(HttpTransport),
+}: MultipartUpload): Promise<ResponseModel> {
   // The browser writes the multipart content type with its boundary itself.
-  const headers: Record<string, string> = isServerOrigin(url) ? { Authorization: `Bearer ${token}` } : {};
-  const outcome = await transport.send({ url, method: 'POST', headers, body });
-  if (outcome.kind === 'network-error') {
-    logRequest(url, 'no connection');
-    return new ResponseModel(503, tr('No internet connection'), '');
-  }
-  if (outcome.kind === 'failure') {
-    logFailure(`upload ${url}`, outcome.error);
-    return new ResponseModel(499, tr('Something went wrong'), '');
-  }
-  logRequest(url, outcome.status);
-  try {
-    return new ResponseModel(outcome.status, outcome.status === 200 ? 'Success' : tr('Something went wrong'), decodeBody(outcome.body, outcome.contentType));
-  } catch (error) {
-    if (error instanceof BodyFormatError) return new ResponseModel(400, tr('Bad Response Format!'), '');
-    return new ResponseModel(499, tr('Something went wrong'), '');
-  }
+  const headers: Record<string, string> = isServerOrigin(url)
+    ? { Authorization: `Bearer ${token}` }
+    : {};
+  const received = await receiveAnswer(transport, { url, method: 'POST', headers, body });
+  if (!received.ok) return received.failure;
+  return new ResponseModel(
+    received.status,
+    received.status === 200 ? 'Success' : tr('Something went wrong'),
+    received.body,
+  );
 }

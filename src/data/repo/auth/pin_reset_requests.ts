@@ -1,9 +1,8 @@
 import { StoreKeys } from '../../../core/utils/store_keys';
 import { serverBaseUrl } from '../../../platform/config/server_base_url';
-import { decodeBody } from '../../../platform/http/decode_body';
 import { HttpTransport } from '../../../platform/http/http_transport';
 import { parseJsonObject } from '../../../platform/json';
-import { logFailure, logRequest } from '../../../platform/logger/diagnostic_log';
+import { logFailure } from '../../../platform/logger/diagnostic_log';
 import { registry } from '../../../platform/state/registry';
 import { tr } from '../../../platform/translations/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/custom_snack_bar';
@@ -11,6 +10,7 @@ import { EmailVerificationModel } from '../../model/auth/email_verification_mode
 import { MobileVerificationModel } from '../../model/auth/mobile_verification_model';
 import { Message } from '../../model/global/message';
 import type { ResponseModel } from '../../model/global/response_model';
+import { receiveAnswer } from '../../services/receive_answer';
 import type { LoginRepo } from './login_repo';
 import { UnreadableAnswer } from './unreadable_answer';
 
@@ -105,25 +105,15 @@ export class PinResetRequests {
     code: string,
   ): Promise<EmailVerificationModel> {
     const url = `${serverBaseUrl()}/api/password/reset`;
-    const outcome = await registry.find(HttpTransport).send({
+    const received = await receiveAnswer(registry.find(HttpTransport), {
       url,
       method: 'POST',
       headers: { Accept: 'application/json' },
       body: new URLSearchParams({ token: code, mobile, password: pin, password_confirmation: pin }),
     });
-    if (outcome.kind === 'network-error') {
-      logRequest(url, 'no connection');
-      return failedWith(tr('No internet connection'));
-    }
-    if (outcome.kind === 'failure') {
-      logFailure(`request ${url}`, outcome.error);
-      return failedWith(tr('Something went wrong'));
-    }
-    logRequest(url, outcome.status);
+    if (!received.ok) return failedWith(received.failure.message);
     try {
-      return EmailVerificationModel.fromJson(
-        parseJsonObject(decodeBody(outcome.body, outcome.contentType)),
-      );
+      return EmailVerificationModel.fromJson(parseJsonObject(received.body));
     } catch (error) {
       logFailure('PIN reset answer', error);
       return failedWith(tr('Something went wrong'));
