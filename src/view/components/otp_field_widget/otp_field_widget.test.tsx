@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeClipboard, SystemClipboard } from '../../../platform/clipboard/system_clipboard';
+import { OverlayHost } from '../../../platform/overlays/overlay_host';
+import { registry } from '../../../platform/state/registry';
 import { OTPFieldWidget } from './otp_field_widget';
 
 function setup() {
@@ -63,4 +66,31 @@ describe('OTPFieldWidget', () => {
     await userEvent.type(input, '123456{Enter}');
     expect(onSubmit).not.toHaveBeenCalled();
   });
+});
+
+describe('OTPFieldWidget long press', () => {
+  it.each([
+    ['Paste', ' 98 76 54 32 ', 'code 98 76 ?', ['9876']],
+    ['Cancel', '1234567', 'code 123456 ?', []],
+  ])(
+    'offers the clipboard text, trimmed and cut to six; %s',
+    async (button, clipboard, shown, expected) => {
+      registry.clear();
+      const fake = registry.put(SystemClipboard, () => new FakeClipboard());
+      fake.text = clipboard;
+      const onChanged = vi.fn();
+      render(
+        <>
+          <OTPFieldWidget onChanged={onChanged} />
+          <OverlayHost />
+        </>,
+      );
+      fireEvent.pointerDown(screen.getByLabelText('Verification Code'));
+      const dialog = await screen.findByRole('alertdialog', {}, { timeout: 2000 });
+      expect(dialog).toHaveTextContent(`Do you want to paste this ${shown}`);
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      expect(onChanged.mock.calls.map(([code]) => code)).toEqual(expected);
+      registry.clear();
+    },
+  );
 });

@@ -32,7 +32,11 @@ function SubmittedValue({ entry, path }: { entry: KycPendingData; path: string }
       <div className={styles.entry}>
         <span className={styles.name}>{tr(entry.name ?? '')}</span>
         <span className={styles.gap5} />
-        <button type="button" className={styles.attachment} onClick={() => showDownloadingDialog(kycFileUrl(path, entry.value), 'KYC Data')}>
+        <button
+          type="button"
+          className={styles.attachment}
+          onClick={() => showDownloadingDialog(kycFileUrl(path, entry.value), 'KYC Data')}
+        >
           <AppIcon name="download" size={17} color="#2176FF" />
           {tr('Attachment')}
         </button>
@@ -44,8 +48,18 @@ function SubmittedValue({ entry, path }: { entry: KycPendingData; path: string }
       <CardColumn
         header={entry.name ?? ''}
         body={StringConverter.removeQuotationAndSpecialCharacterFromString(entry.value)}
-        headerTextStyle={{ fontFamily: 'var(--font-title)', fontSize: 13, fontWeight: 600, color: '#262626' }}
-        bodyTextStyle={{ fontFamily: 'var(--font-body)', fontSize: 13, fontWeight: 400, color: '#262626' }}
+        headerTextStyle={{
+          fontFamily: 'var(--font-title)',
+          fontSize: 13,
+          fontWeight: 600,
+          color: '#262626',
+        }}
+        bodyTextStyle={{
+          fontFamily: 'var(--font-body)',
+          fontSize: 13,
+          fontWeight: 400,
+          color: '#262626',
+        }}
         bodyMaxLine={3}
       />
     </div>
@@ -68,10 +82,22 @@ export function AlreadyVerifiedWidget({ pending }: AlreadyVerifiedWidgetProps) {
   return (
     <div className={styles.box}>
       <div className={styles.notice}>
-        <CustomSvgPicture image={pending ? 'assets/images/pending.svg' : 'assets/images/verified.svg'} width={100} height={100} color="#2176FF" />
-        <p className={styles.noticeText}>{pending ? tr('Your KYC data is under review') : tr('You are already verified')}</p>
+        <CustomSvgPicture
+          image={pending ? 'assets/images/pending.svg' : 'assets/images/verified.svg'}
+          width={100}
+          height={100}
+          color="#2176FF"
+        />
+        <p className={styles.noticeText}>
+          {pending ? tr('Your KYC data is under review') : tr('You are already verified')}
+        </p>
         <div className={styles.button}>
-          <GradientRoundedButton text="Back Home" onTap={() => leaveKycScreen(appNavigator, overlays, route?.id)} horizontalPadding={20} verticalPadding={12} />
+          <GradientRoundedButton
+            text="Back Home"
+            onTap={() => leaveKycScreen(appNavigator, overlays, route?.id)}
+            horizontalPadding={20}
+            verticalPadding={12}
+          />
         </div>
       </div>
     </div>

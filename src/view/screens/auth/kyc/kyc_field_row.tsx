@@ -21,7 +21,8 @@ export interface KycFieldRowProps {
 /** One field of the KYC form, in the section its type calls for; an unknown type shows nothing. */
 export function KycFieldRow({ field, index, controller }: KycFieldRowProps) {
   const changeValue = (text: string) => controller.changeSelectedValue(text, index);
-  if (MyUtils.getTextInputType(field.type)) return <KycTextAnEmailSection field={field} onChanged={changeValue} />;
+  if (MyUtils.getTextInputType(field.type))
+    return <KycTextAnEmailSection field={field} onChanged={changeValue} />;
   switch (field.type) {
     case 'select':
       return <KycSelectSection field={field} onChanged={changeValue} />;
@@ -52,7 +53,14 @@ export function KycFieldRow({ field, index, controller }: KycFieldRowProps) {
           : field.type === 'date'
             ? () => controller.changeSelectedDateOnlyValue(index)
             : () => controller.changeSelectedTimeOnlyValue(index);
-      return <KycDateTimeSection field={field} controller={fieldTextController(field)} onTap={() => void pick()} onChanged={changeValue} />;
+      return (
+        <KycDateTimeSection
+          field={field}
+          controller={fieldTextController(field)}
+          onTap={() => void pick()}
+          onChanged={changeValue}
+        />
+      );
     }
     case 'file':
       return (

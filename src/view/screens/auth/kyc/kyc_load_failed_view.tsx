@@ -13,7 +13,12 @@ export function KycLoadFailedView({ message, onRetry }: KycLoadFailedViewProps) 
     <div className={styles.failed} role="alert">
       <p className={styles.failedText}>{message}</p>
       <div className={styles.failedButton}>
-        <GradientRoundedButton text="Retry" onTap={onRetry} horizontalPadding={20} verticalPadding={12} />
+        <GradientRoundedButton
+          text="Retry"
+          onTap={onRetry}
+          horizontalPadding={20}
+          verticalPadding={12}
+        />
       </div>
     </div>
   );

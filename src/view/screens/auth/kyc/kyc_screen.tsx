@@ -53,7 +53,12 @@ export function KycScreen() {
       </div>
     );
   } else if (controller.loadError !== undefined) {
-    body = <KycLoadFailedView message={controller.loadError} onRetry={() => void controller.beforeInitLoadKycData()} />;
+    body = (
+      <KycLoadFailedView
+        message={controller.loadError}
+        onRetry={() => void controller.beforeInitLoadKycData()}
+      />
+    );
   } else if (controller.alreadyVerified) {
     body = <AlreadyVerifiedWidget pending={false} />;
   } else if (controller.underReview) {
@@ -70,7 +75,13 @@ export function KycScreen() {
             </div>
           ))}
           <div className={styles.submitGap} />
-          <GradientRoundedButton text="Submit" isLoading={controller.submitLoading} onTap={submit} horizontalPadding={20} verticalPadding={12} />
+          <GradientRoundedButton
+            text="Submit"
+            isLoading={controller.submitLoading}
+            onTap={submit}
+            horizontalPadding={20}
+            verticalPadding={12}
+          />
         </div>
       </FormScope>
     );
@@ -78,7 +89,11 @@ export function KycScreen() {
 
   return (
     <div className={styles.page} onPointerDown={hideKeyboard}>
-      <CustomAppBar title={controller.underReview ? 'KYC Data' : 'KYC'} isTitleCenter action={controller.underReview ? [<KycPendingTag key="tag" />] : undefined} />
+      <CustomAppBar
+        title={controller.underReview ? 'KYC Data' : 'KYC'}
+        isTitleCenter
+        action={controller.underReview ? [<KycPendingTag key="tag" />] : undefined}
+      />
       <div className={styles.body}>{body}</div>
     </div>
   );

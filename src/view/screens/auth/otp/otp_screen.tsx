@@ -1,3 +1,4 @@
+import { otpScreenCodeLook } from '../../../components/otp_field_widget/code_cell_look';
 import { useEffect, useState } from 'react';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useRoute } from '../../../../platform/navigation/route_context';
@@ -59,7 +60,10 @@ export function OtpScreen({ actionId, nextRoute }: OtpScreenProps) {
           <p className={styles.heading}>{otpChannelText(channel)}</p>
           <span style={{ display: 'block', height: 50 }} />
           <div className={styles.code}>
-            <OTPFieldWidget onChanged={(code) => controller.setCurrentText(code)} />
+            <OTPFieldWidget
+              look={otpScreenCodeLook}
+              onChanged={(code) => controller.setCurrentText(code)}
+            />
           </div>
           <span style={{ display: 'block', height: '4cqh' }} />
           <div className={styles.resendRow}>

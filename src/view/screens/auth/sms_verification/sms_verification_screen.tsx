@@ -1,3 +1,4 @@
+import { smsCodeLook } from '../../../components/otp_field_widget/code_cell_look';
 import { useEffect, useState } from 'react';
 import { RouteNames } from '../../../../core/route/route_names';
 import { MyUtils } from '../../../../core/utils/my_utils';
@@ -50,7 +51,10 @@ export function SmsVerificationScreen() {
               </span>
               <Gap height={30} />
               <div className={layout.codeInset}>
-                <OTPFieldWidget onChanged={(code) => controller.setCurrentText(code)} />
+                <OTPFieldWidget
+                  look={smsCodeLook}
+                  onChanged={(code) => controller.setCurrentText(code)}
+                />
               </div>
               <Gap height={30} />
               <div className={layout.fullWidth}>

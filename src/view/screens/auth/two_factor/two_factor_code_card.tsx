@@ -1,3 +1,4 @@
+import { twoFactorCodeLook } from '../../../components/otp_field_widget/code_cell_look';
 import type { TwoFactorController } from '../../../../data/controller/auth/two_factor_controller';
 import { tr } from '../../../../platform/translations/translations';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
@@ -32,7 +33,10 @@ export function TwoFactorCodeCard({
         </span>
       </div>
       <Gap height={50} />
-      <OTPFieldWidget onChanged={(code) => controller.setCurrentText(code)} />
+      <OTPFieldWidget
+        look={twoFactorCodeLook}
+        onChanged={(code) => controller.setCurrentText(code)}
+      />
       <Gap height={30} />
       <GradientRoundedButton
         text="Submit"

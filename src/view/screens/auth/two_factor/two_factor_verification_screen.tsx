@@ -1,3 +1,4 @@
+import { twoFactorCodeLook } from '../../../components/otp_field_widget/code_cell_look';
 import { useEffect, useState } from 'react';
 import { RouteNames } from '../../../../core/route/route_names';
 import { MyUtils } from '../../../../core/utils/my_utils';
@@ -42,7 +43,10 @@ export function TwoFactorVerificationScreen() {
             </div>
             <Gap height={50} />
             <div className={layout.codeInset}>
-              <OTPFieldWidget onChanged={(code) => controller.setCurrentText(code)} />
+              <OTPFieldWidget
+                look={twoFactorCodeLook}
+                onChanged={(code) => controller.setCurrentText(code)}
+              />
             </div>
             <Gap height={30} />
             <div className={layout.fullWidth}>

@@ -1,3 +1,4 @@
+import { pinResetCodeLook } from '../../../../components/otp_field_widget/code_cell_look';
 import { useEffect, useState } from 'react';
 import { RouteNames } from '../../../../../core/route/route_names';
 import { MyUtils } from '../../../../../core/utils/my_utils';
@@ -54,7 +55,10 @@ export function VerifyForgetPassScreen() {
             </div>
             <Gap height={40} />
             <div className={layout.codeInset}>
-              <OTPFieldWidget onChanged={(code) => controller.setVerificationCode(code)} />
+              <OTPFieldWidget
+                look={pinResetCodeLook}
+                onChanged={(code) => controller.setVerificationCode(code)}
+              />
             </div>
             <Gap height={25} />
             <div className={layout.fullWidth}>

@@ -16,7 +16,11 @@ export interface KycCheckBoxSectionProps {
 export function KycCheckBoxSection({ field, onChanged, selectedValue }: KycCheckBoxSectionProps) {
   return (
     <div className={styles.column}>
-      <LabelText text={fieldCaption(field)} instruction={field.instruction} isRequired={isFieldRequired(field)} />
+      <LabelText
+        text={fieldCaption(field)}
+        instruction={field.instruction}
+        isRequired={isFieldRequired(field)}
+      />
       <CustomCheckBox selectedValue={selectedValue} list={field.options} onChanged={onChanged} />
     </div>
   );

@@ -16,7 +16,12 @@ export interface KycDateTimeSectionProps {
 }
 
 /** The row of a date, time or date-time field: a read-only text that only the picker changes. */
-export function KycDateTimeSection({ field, onChanged, onTap, controller }: KycDateTimeSectionProps) {
+export function KycDateTimeSection({
+  field,
+  onChanged,
+  onTap,
+  controller,
+}: KycDateTimeSectionProps) {
   const caption = fieldCaption(field);
   return (
     <CustomTextField

@@ -18,7 +18,12 @@ export function KycRadioSection({ field, onChanged, selectedIndex }: KycRadioSec
   return (
     <div className={styles.column}>
       <LabelText text={caption} isRequired={isFieldRequired(field)} />
-      <CustomRadioButton title={caption} selectedIndex={selectedIndex} list={field.options} onChanged={onChanged} />
+      <CustomRadioButton
+        title={caption}
+        selectedIndex={selectedIndex}
+        list={field.options}
+        onChanged={onChanged}
+      />
     </div>
   );
 }

@@ -16,9 +16,18 @@ export function KycSelectSection({ field, onChanged }: KycSelectSectionProps) {
   const caption = fieldCaption(field);
   return (
     <div className={styles.column}>
-      <LabelText text={caption} instruction={field.instruction} isRequired={isFieldRequired(field)} />
+      <LabelText
+        text={caption}
+        instruction={field.instruction}
+        isRequired={isFieldRequired(field)}
+      />
       <span className={styles.gap8} />
-      <CustomDropDownWithTextField selectedValue={field.value} list={field.options} onChanged={onChanged} label={tr(caption)} />
+      <CustomDropDownWithTextField
+        selectedValue={field.value}
+        list={field.options}
+        onChanged={onChanged}
+        label={tr(caption)}
+      />
       <span className={styles.gap10} />
     </div>
   );

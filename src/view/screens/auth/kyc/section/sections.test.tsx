@@ -8,7 +8,8 @@ import { KycDateTimeSection } from './kyc_date_time_section';
 import { KycRadioSection } from './kyc_radio_section';
 import { KycTextAnEmailSection } from './kyc_text_an_email_section';
 
-const field = (type: string, name = 'Caption', options: string[] = []) => new FormModel(name, 'label', 'required', undefined, 'hint', options, type);
+const field = (type: string, name = 'Caption', options: string[] = []) =>
+  new FormModel(name, 'label', 'required', undefined, 'hint', options, type);
 
 describe('the form sections', () => {
   it('offers 10 lines for a long text and 2 for a text, and reports every edit', async () => {
@@ -31,7 +32,14 @@ describe('the form sections', () => {
     const onTap = vi.fn(() => {
       controller.text = '04 Jul 1990';
     });
-    render(<KycDateTimeSection field={model} controller={controller} onTap={onTap} onChanged={() => {}} />);
+    render(
+      <KycDateTimeSection
+        field={model}
+        controller={controller}
+        onTap={onTap}
+        onChanged={() => {}}
+      />,
+    );
     const input = screen.getByLabelText('Birth');
     await userEvent.type(input, '123');
     expect(onTap).toHaveBeenCalled();
