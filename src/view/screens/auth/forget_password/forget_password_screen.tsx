@@ -13,7 +13,7 @@ import { Gap } from '../../../components/shimmer/gap';
 import { DefaultText } from '../../../components/text/default_text';
 import { HeaderText } from '../../../components/text/header_text';
 import { CountryBottomSheet } from '../country/country_bottom_sheet';
-import { PhoneNumberBox } from '../registration/phone_number_box';
+import { PhoneNumberBox } from '../widget/phone_number_box';
 import { registerForgetPasswordScreens } from './register_forget_password_screens';
 import styles from './forget_password.module.css';
 

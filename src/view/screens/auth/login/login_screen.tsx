@@ -19,7 +19,8 @@ import { DefaultText } from '../../../components/text/default_text';
 import { CurveHeader } from './curve_header';
 import { FingerprintButton } from './fingerprint_button';
 import { LanguageChip } from './language_chip';
-import { MobileNumberBox } from './mobile_number_box';
+import { PhoneNumberBox } from '../widget/phone_number_box';
+import { CountryBottomSheet } from '../country/country_bottom_sheet';
 import { registerLoginScreen } from './register_login_screen';
 import styles from './login_screen.module.css';
 
@@ -73,10 +74,18 @@ export function LoginScreen() {
               <h2 className={styles.title}>{StringCasingExtension.toTitleCase(tr('Sign In'))}</h2>
               <p className={styles.subtitle}>{tr('to your Norvanta account')}</p>
               <span className={styles.gap40} />
-              <MobileNumberBox
-                controller={login}
+              <PhoneNumberBox
+                controller={login.mobileNumberController}
+                focusNode={login.mobileFocusNode}
+                nextFocus={login.pinFocusNode}
+                countryCode={login.selectedCountry.countryCode}
+                dialCode={login.dialCode}
+                onCountryTap={() => CountryBottomSheet.loginCountryBottomSheet(login)}
                 hasMobileError={hasMobileError}
                 setMobileError={setMobileError}
+                missingText={tr('Enter your phone number')}
+                marginBottom={15}
+                iconAngle={180.2}
               />
               <CustomPinField
                 label=""

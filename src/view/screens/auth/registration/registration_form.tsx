@@ -14,7 +14,7 @@ import { CustomPinField } from '../../../components/text-form-field/custom_pin_f
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { CountryBottomSheet } from '../country/country_bottom_sheet';
 import { AgreementRow } from './agreement_row';
-import { PhoneNumberBox } from './phone_number_box';
+import { PhoneNumberBox } from '../widget/phone_number_box';
 import styles from './registration.module.css';
 
 const noChange = () => {};

@@ -22,6 +22,12 @@ export interface PhoneNumberBoxProps {
   /** Called by the form's check (true: the number is empty) and by every edit of a number. */
   setMobileError: (missing: boolean) => void;
   radius?: number;
+  /** The line under a missing number, as it is shown. */
+  missingText?: string;
+  /** Space kept below the box and its line. */
+  marginBottom?: number;
+  /** The phone icon's turn, in radians. */
+  iconAngle?: number;
 }
 
 /**
@@ -38,6 +44,9 @@ export function PhoneNumberBox({
   hasMobileError,
   setMobileError,
   radius = 10,
+  missingText = 'Enter your phone number',
+  marginBottom = 0,
+  iconAngle = 0,
 }: PhoneNumberBoxProps) {
   const { text, inputProps } = useFieldInput({
     controller,
@@ -53,7 +62,7 @@ export function PhoneNumberBox({
     return undefined;
   }, text);
   return (
-    <div>
+    <div style={{ marginBottom }}>
       <div
         className={`${styles.box} ${hasMobileError ? styles.boxError : ''}`}
         style={{ '--box-radius': `${radius}px` } as CSSProperties}
@@ -77,7 +86,10 @@ export function PhoneNumberBox({
           aria-label={tr('Mobile Number')}
           aria-invalid={hasMobileError}
         />
-        <span className={styles.phoneIcon}>
+        <span
+          className={styles.phoneIcon}
+          style={iconAngle ? { transform: `rotate(${iconAngle}rad)` } : undefined}
+        >
           <CustomSvgPicture
             image="assets/icon/phoneSvg.svg"
             width={24}
@@ -88,7 +100,7 @@ export function PhoneNumberBox({
       </div>
       {hasMobileError && (
         <p className={styles.error} role="alert">
-          Enter your phone number
+          {missingText}
         </p>
       )}
     </div>
