@@ -33,10 +33,20 @@ class ScriptedRepo extends KycRepo {
   }
 }
 
-const answer = (json: string): KycLoadResult => ({ kind: 'answer', model: KycResponseModel.fromJson(parseJsonObject(json)) });
-const field = (type: string, name: string, required = 'required', options: string[] = [], extensions?: string) =>
+const answer = (json: string): KycLoadResult => ({
+  kind: 'answer',
+  model: KycResponseModel.fromJson(parseJsonObject(json)),
+});
+const field = (
+  type: string,
+  name: string,
+  required = 'required',
+  options: string[] = [],
+  extensions?: string,
+) =>
   `"${name}":{"name":"${name}","label":"${name}","is_required":"${required}","extensions":${extensions === undefined ? '""' : `"${extensions}"`},"instruction":"","options":${JSON.stringify(options)},"type":"${type}"}`;
-const formAnswer = (...fields: string[]) => answer(`{"remark":"kyc_form","status":"success","data":{"form":{${fields.join(',')}}}}`);
+const formAnswer = (...fields: string[]) =>
+  answer(`{"remark":"kyc_form","status":"success","data":{"form":{${fields.join(',')}}}}`);
 const reviewAnswer = (entries: number) =>
   answer(
     `{"remark":"under_review","status":"error","data":{"path":"assets/kyc","kyc_data":[${Array.from({ length: entries }, (_, i) => `{"name":"n${i}","type":"text","value":"v${i}"}`).join(',')}]}}`,
@@ -66,29 +76,60 @@ afterEach(() => {
 
 describe('KycController loading', () => {
   it('shows the form with its select fields prepared and the empty select left out', async () => {
-    repo.loads.push(formAnswer(field('select', 'empty'), field('select', 'gender', 'required', ['M', 'F']), field('text', 'name')));
+    repo.loads.push(
+      formAnswer(
+        field('select', 'empty'),
+        field('select', 'gender', 'required', ['M', 'F']),
+        field('text', 'name'),
+      ),
+    );
     await controller.beforeInitLoadKycData();
     expect(controller.isLoading).toBe(false);
     expect(controller.fieldList.map((f) => f.label)).toEqual(['gender', 'name']);
     expect(controller.fieldList[0]?.options).toEqual(['Select One', 'M', 'F']);
     expect(controller.fieldList[0]?.value).toBe('Select One');
-    expect([controller.noDataFound, controller.underReview, controller.alreadyVerified]).toEqual([false, false, false]);
+    expect([controller.noDataFound, controller.underReview, controller.alreadyVerified]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('replaces the submitted values and the state flags on every load', async () => {
-    repo.loads.push(reviewAnswer(3), reviewAnswer(2), answer('{"remark":"already_verified","status":"error"}'), formAnswer(field('text', 'name')));
+    repo.loads.push(
+      reviewAnswer(3),
+      reviewAnswer(2),
+      answer('{"remark":"already_verified","status":"error"}'),
+      formAnswer(field('text', 'name')),
+    );
     await controller.beforeInitLoadKycData();
-    expect([controller.underReview, controller.pendingData.length, controller.path]).toEqual([true, 3, 'assets/kyc']);
+    expect([controller.underReview, controller.pendingData.length, controller.path]).toEqual([
+      true,
+      3,
+      'assets/kyc',
+    ]);
     await controller.beforeInitLoadKycData();
     expect(controller.pendingData.map((d) => d.value)).toEqual(['v0', 'v1']);
     await controller.beforeInitLoadKycData();
-    expect([controller.alreadyVerified, controller.underReview, controller.pendingData, controller.path]).toEqual([true, false, [], '']);
+    expect([
+      controller.alreadyVerified,
+      controller.underReview,
+      controller.pendingData,
+      controller.path,
+    ]).toEqual([true, false, [], '']);
     await controller.beforeInitLoadKycData();
-    expect([controller.alreadyVerified, controller.underReview, controller.fieldList.length]).toEqual([false, false, 1]);
+    expect([
+      controller.alreadyVerified,
+      controller.underReview,
+      controller.fieldList.length,
+    ]).toEqual([false, false, 1]);
   });
 
   it('keeps the failure message for the retry page, and clears it when a retry succeeds', async () => {
-    repo.loads.push({ kind: 'failed', message: 'No internet connection' }, answer('{"remark":"other","status":"error"}'));
+    repo.loads.push(
+      { kind: 'failed', message: 'No internet connection' },
+      answer('{"remark":"other","status":"error"}'),
+    );
     await controller.beforeInitLoadKycData();
     expect([controller.loadError, controller.isLoading]).toEqual(['No internet connection', false]);
     await controller.beforeInitLoadKycData();
@@ -118,30 +159,55 @@ describe('KycController answers', () => {
       field('text', 'Note', 'null'),
       field('date', 'Birth'),
     );
-    expect(controller.hasError()).toEqual(['Gender is required', 'Id type is required', 'Hobbies is required', 'Photo is required', 'Birth is required']);
+    expect(controller.hasError()).toEqual([
+      'Gender is required',
+      'Id type is required',
+      'Hobbies is required',
+      'Photo is required',
+      'Birth is required',
+    ]);
     await controller.submitKycData();
     expect(repo.submitted).toEqual([]);
     expect(CustomSnackBar.error).toHaveBeenCalledWith(controller.hasError());
   });
 
   it('keeps ticked options in the order ticked and ignores reports that change nothing', async () => {
-    const [hobbies] = await load(field('checkbox', 'hobbies', 'required', ['Cooking', 'Music', 'Chess']));
+    const [hobbies] = await load(
+      field('checkbox', 'hobbies', 'required', ['Cooking', 'Music', 'Chess']),
+    );
     const updates = vi.fn();
     controller.subscribe(updates);
-    for (const report of ['2_true', '0_true', '2_false', '0_true', '1_false', '9_true', 'x_true']) controller.changeSelectedCheckBoxValue(0, report);
+    for (const report of ['2_true', '0_true', '2_false', '0_true', '1_false', '9_true', 'x_true'])
+      controller.changeSelectedCheckBoxValue(0, report);
     expect(hobbies?.tickedList).toEqual(['Cooking']);
     expect(updates).toHaveBeenCalledTimes(3);
   });
 
   it('writes the chosen date, time and date-time into the value and the text input', async () => {
-    const [dateTime, date, time] = await load(field('datetime', 'at'), field('date', 'on'), field('time', 'by'));
-    pickers.answerDate(new Date(2024, 1, 29)).answerTime({ hour: 14, minute: 5 }).answerDate(new Date(1990, 6, 4)).answerTime({ hour: 0, minute: 30 });
+    const [dateTime, date, time] = await load(
+      field('datetime', 'at'),
+      field('date', 'on'),
+      field('time', 'by'),
+    );
+    pickers
+      .answerDate(new Date(2024, 1, 29))
+      .answerTime({ hour: 14, minute: 5 })
+      .answerDate(new Date(1990, 6, 4))
+      .answerTime({ hour: 0, minute: 30 });
     await controller.changeSelectedDateTimeValue(0);
     await controller.changeSelectedDateOnlyValue(1);
     await controller.changeSelectedTimeOnlyValue(2);
-    expect([dateTime?.value, date?.value, time?.value]).toEqual(['29 Feb 2024 - 02:05:00 PM', '04 Jul 1990', '12:30:00 AM']);
+    expect([dateTime?.value, date?.value, time?.value]).toEqual([
+      '29 Feb 2024 - 02:05:00 PM',
+      '04 Jul 1990',
+      '12:30:00 AM',
+    ]);
     expect(date?.textInput.text).toBe('04 Jul 1990');
-    expect(pickers.dateRequests[0]).toEqual({ firstDate: new Date(1900, 0, 1), lastDate: new Date(2101, 0, 1), initialDate: now });
+    expect(pickers.dateRequests[0]).toEqual({
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2101, 0, 1),
+      initialDate: now,
+    });
     expect(pickers.timeRequests[0]).toEqual({ initialTime: { hour: 9, minute: 41 } });
   });
 
@@ -154,7 +220,10 @@ describe('KycController answers', () => {
   });
 
   it('takes a picked file of an allowed type, refuses another and offers the default types', async () => {
-    const [photo, any] = await load(field('file', 'photo', 'required', [], ' JPG, pdf'), field('file', 'any'));
+    const [photo, any] = await load(
+      field('file', 'photo', 'required', [], ' JPG, pdf'),
+      field('file', 'any'),
+    );
     const scan = new File(['x'], 'scan.PDF');
     files.choose(scan);
     await controller.pickFile(0);
@@ -164,7 +233,11 @@ describe('KycController answers', () => {
     expect(photo?.chosenFile).toBe(scan);
     expect(CustomSnackBar.error).toHaveBeenCalledOnce();
     await controller.pickFile(1);
-    expect(files.requests.map((r) => r.allowedExtensions)).toEqual([[' JPG', ' pdf'], [' JPG', ' pdf'], ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx']]);
+    expect(files.requests.map((r) => r.allowedExtensions)).toEqual([
+      [' JPG', ' pdf'],
+      [' JPG', ' pdf'],
+      ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'],
+    ]);
     expect(any?.chosenFile).toBeUndefined();
   });
 });
@@ -174,7 +247,14 @@ describe('KycController submit', () => {
     repo.loads.push(formAnswer(field('text', 'name')), reviewAnswer(1));
     await controller.beforeInitLoadKycData();
     controller.changeSelectedValue('Farhana', 0);
-    repo.submits.push(new AuthorizationResponseModel('x', 'error', new Message(undefined, ['[The name is taken.]'])), new AuthorizationResponseModel('ok', 'Success'));
+    repo.submits.push(
+      new AuthorizationResponseModel(
+        'x',
+        'error',
+        new Message(undefined, ['[The name is taken.]']),
+      ),
+      new AuthorizationResponseModel('ok', 'Success'),
+    );
 
     await controller.submitKycData();
     expect(CustomSnackBar.error).toHaveBeenCalledWith(['[The name is taken.]']);

@@ -2,7 +2,10 @@ import { DateConverter } from '../../../../core/helper/date_converter';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { FilePicker } from '../../../../platform/file_picker/file_picker';
 import { logFailure } from '../../../../platform/logger/diagnostic_log';
-import { DateTimePicker, type DatePickRequest } from '../../../../platform/pickers/date_time_picker';
+import {
+  DateTimePicker,
+  type DatePickRequest,
+} from '../../../../platform/pickers/date_time_picker';
 import { Controller } from '../../../../platform/state/controller';
 import { registry } from '../../../../platform/state/registry';
 import { tr } from '../../../../platform/translations/translations';
@@ -153,7 +156,9 @@ export class KycController extends Controller {
       const day = await picker.pickDate(this.dateRequest());
       if (!day) return undefined;
       const now = this.now();
-      const time = await picker.pickTime({ initialTime: { hour: now.getHours(), minute: now.getMinutes() } });
+      const time = await picker.pickTime({
+        initialTime: { hour: now.getHours(), minute: now.getMinutes() },
+      });
       if (!time) return undefined;
       const chosen = new Date(day);
       chosen.setHours(time.hour, time.minute, 0, 0);
@@ -171,7 +176,9 @@ export class KycController extends Controller {
   async changeSelectedTimeOnlyValue(index: number): Promise<void> {
     await this.pickInto(index, async (picker) => {
       const now = this.now();
-      const time = await picker.pickTime({ initialTime: { hour: now.getHours(), minute: now.getMinutes() } });
+      const time = await picker.pickTime({
+        initialTime: { hour: now.getHours(), minute: now.getMinutes() },
+      });
       if (!time) return undefined;
       const chosen = new Date(now);
       chosen.setHours(time.hour, time.minute, 0, 0);
@@ -183,10 +190,14 @@ export class KycController extends Controller {
   async pickFile(index: number): Promise<void> {
     const field = this.fieldList[index];
     if (!field) return;
-    const result = await registry.find(FilePicker).pickFile({ allowedExtensions: kycAllowedExtensions(field.extensions) });
+    const result = await registry
+      .find(FilePicker)
+      .pickFile({ allowedExtensions: kycAllowedExtensions(field.extensions) });
     if (this.fieldList[index] !== field) return;
     if (result.kind === 'refused') {
-      CustomSnackBar.error([`${tr('This file type is not allowed')}: ${result.fileName}. ${tr('Allowed')}: ${result.allowed.join(', ')}`]);
+      CustomSnackBar.error([
+        `${tr('This file type is not allowed')}: ${result.fileName}. ${tr('Allowed')}: ${result.allowed.join(', ')}`,
+      ]);
       return;
     }
     if (result.kind !== 'picked') return;
@@ -206,14 +217,21 @@ export class KycController extends Controller {
   }
 
   private dateRequest(): DatePickRequest {
-    return { firstDate: new Date(1900, 0, 1), lastDate: new Date(2101, 0, 1), initialDate: this.now() };
+    return {
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2101, 0, 1),
+      initialDate: this.now(),
+    };
   }
 
   /**
    * Runs a picker for field `index` and writes its text into the field's value and text input. A
    * cancel leaves both as they were; a field that was replaced meanwhile is left alone.
    */
-  private async pickInto(index: number, pick: (picker: DateTimePicker) => Promise<string | undefined>): Promise<void> {
+  private async pickInto(
+    index: number,
+    pick: (picker: DateTimePicker) => Promise<string | undefined>,
+  ): Promise<void> {
     const field = this.fieldList[index];
     if (!field) return;
     try {

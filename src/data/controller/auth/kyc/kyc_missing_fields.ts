@@ -18,5 +18,7 @@ function isMissing(field: FormModel): boolean {
  * fields marked exactly "required" are checked; a select field still on "Select One" has no answer.
  */
 export function kycMissingFields(fields: readonly FormModel[]): string[] {
-  return fields.filter((field) => field.isRequired === 'required' && isMissing(field)).map((field) => `${field.name ?? 'null'} is required`);
+  return fields
+    .filter((field) => field.isRequired === 'required' && isMissing(field))
+    .map((field) => `${field.name ?? 'null'} is required`);
 }

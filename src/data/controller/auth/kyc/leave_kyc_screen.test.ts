@@ -15,8 +15,18 @@ function stackOf(routes: string[], snackbar: boolean) {
 describe('"Back Home" from the KYC notice', () => {
   it.each<[string, string[], boolean, string[]]>([
     ['over the home screen', ['/bottom_nav_bar', '/kyc_screen'], false, ['/bottom_nav_bar']],
-    ['with a success snackbar still shown', ['/bottom_nav_bar', '/kyc_screen'], true, ['/bottom_nav_bar']],
-    ['two screens up', ['/bottom_nav_bar', '/profile_screen', '/kyc_screen'], true, ['/bottom_nav_bar', '/profile_screen']],
+    [
+      'with a success snackbar still shown',
+      ['/bottom_nav_bar', '/kyc_screen'],
+      true,
+      ['/bottom_nav_bar'],
+    ],
+    [
+      'two screens up',
+      ['/bottom_nav_bar', '/profile_screen', '/kyc_screen'],
+      true,
+      ['/bottom_nav_bar', '/profile_screen'],
+    ],
     ['as the only screen', ['/kyc_screen'], false, ['/bottom_nav_bar']],
   ])('leaves exactly the KYC screen %s', (_, routes, snackbar, expected) => {
     const { nav, stack } = stackOf(routes, snackbar);
