@@ -1,6 +1,6 @@
+import { readPlainNumber } from '../../../core/helper/plain_number';
+
 const DEFAULT_SECONDS = 60;
-// A plain decimal as a settings page would hold it: "120", "90.7", "-5"; no hex, no blanks.
-const decimal = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * Whole seconds a one-time code stays valid, from the `otp_expiration` setting: truncated toward
@@ -8,10 +8,8 @@ const decimal = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
  * since the countdown can only end by reaching zero.
  */
 export function otpExpirySeconds(setting: string | undefined): number {
-  const text = (setting ?? '').trim();
-  if (!decimal.test(text)) return DEFAULT_SECONDS;
-  const value = Number(text);
-  if (!Number.isFinite(value)) return DEFAULT_SECONDS;
+  const value = readPlainNumber(setting ?? '');
+  if (value === undefined || !Number.isFinite(value)) return DEFAULT_SECONDS;
   const seconds = Math.trunc(value);
   return seconds <= 0 ? 0 : seconds;
 }
