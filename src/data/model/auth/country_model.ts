@@ -2,15 +2,11 @@ import {
   JsonDecodeError,
   jsonArray,
   jsonObject,
-  jsonObjectPresent,
-  jsonText,
   readArray,
-  readObject,
-  readText,
   type JsonObject,
   type JsonValue,
 } from '../../../platform/json';
-import { Message } from '../global/message';
+import { AnswerEnvelope } from '../global/answer_envelope';
 import { Countries } from './countries';
 
 /** The `data` of "get-countries"; `countries` exists only when the answer has the key. */
@@ -36,30 +32,8 @@ export class CountryData {
 }
 
 /** The answer of "get-countries". */
-export class CountryModel {
-  constructor(
-    readonly remark?: string,
-    readonly status?: string,
-    readonly message?: Message,
-    readonly data?: CountryData,
-  ) {}
-
+export class CountryModel extends AnswerEnvelope<CountryData> {
   static fromJson(json: JsonObject): CountryModel {
-    const data = readObject(json, 'data');
-    return new CountryModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      Message.read(json),
-      data && CountryData.fromJson(data),
-    );
-  }
-
-  toJson(): JsonObject {
-    return jsonObjectPresent([
-      ['remark', jsonText(this.remark)],
-      ['status', jsonText(this.status)],
-      ['message', this.message?.toJson()],
-      ['data', this.data?.toJson()],
-    ]);
+    return new CountryModel(...AnswerEnvelope.readEnvelope(json, CountryData.fromJson));
   }
 }

@@ -1,14 +1,12 @@
 import {
   jsonObject,
-  jsonObjectPresent,
   jsonText,
   readObject,
-  readText,
   readTextForm,
   type JsonObject,
 } from '../../../platform/json';
 import { GlobalUser } from './global_user';
-import { Message } from './message';
+import { AnswerEnvelope } from './answer_envelope';
 
 /** The envelope's own data record: the action id of a step that needs a code, and the user. */
 export class AuthorizationData {
@@ -31,30 +29,10 @@ export class AuthorizationData {
 }
 
 /** The envelope every server answer shares. */
-export class AuthorizationResponseModel {
-  constructor(
-    readonly remark?: string,
-    readonly status?: string,
-    readonly message?: Message,
-    readonly data?: AuthorizationData,
-  ) {}
-
+export class AuthorizationResponseModel extends AnswerEnvelope<AuthorizationData> {
   static fromJson(json: JsonObject): AuthorizationResponseModel {
-    const data = readObject(json, 'data');
     return new AuthorizationResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      Message.read(json),
-      data && AuthorizationData.fromJson(data),
+      ...AnswerEnvelope.readEnvelope(json, AuthorizationData.fromJson),
     );
-  }
-
-  toJson(): JsonObject {
-    return jsonObjectPresent([
-      ['remark', jsonText(this.remark)],
-      ['status', jsonText(this.status)],
-      ['message', this.message?.toJson()],
-      ['data', this.data?.toJson()],
-    ]);
   }
 }

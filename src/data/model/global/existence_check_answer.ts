@@ -7,11 +7,8 @@ import {
   readTextFormOrNull,
   type JsonObject,
 } from '../../../platform/json';
+import type { JsonRecord } from './answer_envelope';
 import { Message } from './message';
-
-export interface JsonRecord {
-  toJson(): JsonObject;
-}
 
 /**
  * The shape the user, agent and merchant checks share. `status` is "success" when the recipient

@@ -1,11 +1,5 @@
-import {
-  jsonObjectPresent,
-  jsonText,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../../../platform/json';
-import { Message } from '../global/message';
+import { jsonObjectPresent, readObject, type JsonObject } from '../../../platform/json';
+import { AnswerEnvelope } from '../global/answer_envelope';
 import { ModuleSetting } from './module_setting';
 
 /** The `data` record of the module-settings answer. */
@@ -23,30 +17,10 @@ export class ModuleSettingsData {
 }
 
 /** The answer of "module-setting", also the form in which it is cached. */
-export class ModuleSettingsResponseModel {
-  constructor(
-    readonly remark?: string,
-    readonly status?: string,
-    readonly message?: Message,
-    readonly data?: ModuleSettingsData,
-  ) {}
-
+export class ModuleSettingsResponseModel extends AnswerEnvelope<ModuleSettingsData> {
   static fromJson(json: JsonObject): ModuleSettingsResponseModel {
-    const data = readObject(json, 'data');
     return new ModuleSettingsResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      Message.read(json),
-      data && ModuleSettingsData.fromJson(data),
+      ...AnswerEnvelope.readEnvelope(json, ModuleSettingsData.fromJson),
     );
-  }
-
-  toJson(): JsonObject {
-    return jsonObjectPresent([
-      ['remark', jsonText(this.remark)],
-      ['status', jsonText(this.status)],
-      ['message', this.message?.toJson()],
-      ['data', this.data?.toJson()],
-    ]);
   }
 }

@@ -2,15 +2,11 @@ import {
   JsonDecodeError,
   jsonArray,
   jsonObject,
-  jsonText,
-  member,
   readArray,
-  readObject,
-  readText,
   type JsonObject,
   type JsonValue,
 } from '../../../platform/json';
-import { Message } from '../global/message';
+import { AnswerEnvelope } from '../global/answer_envelope';
 import { PolicyPages } from './policy_pages';
 
 /** The `data` of "policies": the pages in the server's order, absent when the answer has none. */
@@ -36,32 +32,8 @@ export class PrivacyData {
 }
 
 /** The answer of "policies". */
-export class PrivacyResponseModel {
-  constructor(
-    readonly remark?: string,
-    readonly status?: string,
-    readonly message?: Message,
-    readonly data?: PrivacyData,
-  ) {}
-
+export class PrivacyResponseModel extends AnswerEnvelope<PrivacyData> {
   static fromJson(json: JsonObject): PrivacyResponseModel {
-    const message = member(json, 'message');
-    const data = readObject(json, 'data');
-    return new PrivacyResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      message && Message.fromJson(message),
-      data && PrivacyData.fromJson(data),
-    );
-  }
-
-  toJson(): JsonObject {
-    const members: Array<[string, JsonValue]> = [
-      ['remark', jsonText(this.remark)],
-      ['status', jsonText(this.status)],
-    ];
-    if (this.message) members.push(['message', this.message.toJson()]);
-    if (this.data) members.push(['data', this.data.toJson()]);
-    return jsonObject(members);
+    return new PrivacyResponseModel(...AnswerEnvelope.readEnvelope(json, PrivacyData.fromJson));
   }
 }

@@ -1,12 +1,6 @@
-import {
-  jsonObjectPresent,
-  jsonText,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../../../platform/json';
+import { jsonObjectPresent, readObject, type JsonObject } from '../../../platform/json';
 import { GlobalUser } from '../global/global_user';
-import { Message } from '../global/message';
+import { AnswerEnvelope } from '../global/answer_envelope';
 
 /** The `data` of "user-info": the user record only. */
 export class ProfileData {
@@ -23,30 +17,8 @@ export class ProfileData {
 }
 
 /** The answer of "user-info"; an empty one (every field absent) stands for a failed load. */
-export class ProfileResponseModel {
-  constructor(
-    readonly remark?: string,
-    readonly status?: string,
-    readonly message?: Message,
-    readonly data?: ProfileData,
-  ) {}
-
+export class ProfileResponseModel extends AnswerEnvelope<ProfileData> {
   static fromJson(json: JsonObject): ProfileResponseModel {
-    const data = readObject(json, 'data');
-    return new ProfileResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      Message.read(json),
-      data && ProfileData.fromJson(data),
-    );
-  }
-
-  toJson(): JsonObject {
-    return jsonObjectPresent([
-      ['remark', jsonText(this.remark)],
-      ['status', jsonText(this.status)],
-      ['message', this.message?.toJson()],
-      ['data', this.data?.toJson()],
-    ]);
+    return new ProfileResponseModel(...AnswerEnvelope.readEnvelope(json, ProfileData.fromJson));
   }
 }
