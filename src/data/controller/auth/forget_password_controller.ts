@@ -1,8 +1,7 @@
 import { RouteNames } from '../../../core/route/route_names';
+import { readAnswer } from '../../services/read_answer';
 import { FocusNode } from '../../../platform/forms/focus_node';
 import { TextController } from '../../../platform/forms/text_controller';
-import { parseJsonObject } from '../../../platform/json';
-import { logFailure } from '../../../platform/logger/diagnostic_log';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { Controller } from '../../../platform/state/controller';
 import { CustomSnackBar } from '../../../view/components/snack_bar/custom_snack_bar';
@@ -37,14 +36,8 @@ export class ForgetPasswordController extends Controller {
         CustomSnackBar.error([response.message]);
         return;
       }
-      let model: CountryModel;
-      try {
-        model = CountryModel.fromJson(parseJsonObject(response.responseJson));
-      } catch (error) {
-        logFailure('country list', error);
-        CustomSnackBar.error(['Bad Response Format!']);
-        return;
-      }
+      const model = readAnswer(response, CountryModel.fromJson, 'country list');
+      if (model === undefined) return;
       if (model.status === 'success') {
         const countries = model.data?.countries ?? [];
         if (countries.length > 0) this.setCountryData(countries);

@@ -1,4 +1,5 @@
 import { RouteMiddleWare } from '../../../core/route/route_middleware';
+import { readAnswer } from '../../services/read_answer';
 import { RouteNames } from '../../../core/route/route_names';
 import type { BiometricPort } from '../../../platform/biometrics/biometric_port';
 import { FocusNode } from '../../../platform/forms/focus_node';
@@ -136,14 +137,8 @@ export class LoginController extends Controller {
       CustomSnackBar.error([response.message]);
       return;
     }
-    let model: LoginResponseModel;
-    try {
-      model = LoginResponseModel.fromJson(parseJsonObject(response.responseJson));
-    } catch (error) {
-      logFailure('login answer', error);
-      CustomSnackBar.error(['Bad Response Format!']);
-      return;
-    }
+    const model = readAnswer(response, LoginResponseModel.fromJson, 'login answer');
+    if (model === undefined) return;
     if (model.status.toLowerCase() !== 'success') {
       CustomSnackBar.error(model.message?.error ?? ['Login failed,please try again']);
       return;

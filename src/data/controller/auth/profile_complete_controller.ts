@@ -1,8 +1,7 @@
 import { RouteMiddleWare } from '../../../core/route/route_middleware';
+import { readAnswer } from '../../services/read_answer';
 import { FocusNode } from '../../../platform/forms/focus_node';
 import { TextController } from '../../../platform/forms/text_controller';
-import { parseJsonObject } from '../../../platform/json';
-import { logFailure } from '../../../platform/logger/diagnostic_log';
 import { Controller } from '../../../platform/state/controller';
 import { CustomSnackBar } from '../../../view/components/snack_bar/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -65,14 +64,12 @@ export class ProfileCompleteController extends Controller {
       CustomSnackBar.error([response.message]);
       return;
     }
-    let answer: AuthorizationResponseModel;
-    try {
-      answer = AuthorizationResponseModel.fromJson(parseJsonObject(response.responseJson));
-    } catch (error) {
-      logFailure('user-data-submit answer', error);
-      CustomSnackBar.error(['Bad Response Format!']);
-      return;
-    }
+    const answer = readAnswer(
+      response,
+      AuthorizationResponseModel.fromJson,
+      'user-data-submit answer',
+    );
+    if (answer === undefined) return;
     if (answer.status?.toLowerCase() === 'success')
       void RouteMiddleWare.checkUserStatusAndGoToNextStep(answer.data?.user);
     else CustomSnackBar.error(answer.message?.error ?? ['Something went wrong']);

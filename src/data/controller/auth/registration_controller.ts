@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../core/route/route_names';
+import { readAnswer } from '../../services/read_answer';
 import { StoreKeys } from '../../../core/utils/store_keys';
 import { FocusNode } from '../../../platform/forms/focus_node';
 import { TextController } from '../../../platform/forms/text_controller';
@@ -88,14 +89,8 @@ export class RegistrationController extends Controller {
       CustomSnackBar.error([response.message]);
       return;
     }
-    let model: GeneralSettingResponseModel;
-    try {
-      model = GeneralSettingResponseModel.fromJson(parseJsonObject(response.responseJson));
-    } catch (error) {
-      logFailure('general settings', error);
-      CustomSnackBar.error(['Bad Response Format!']);
-      return;
-    }
+    const model = readAnswer(response, GeneralSettingResponseModel.fromJson, 'general settings');
+    if (model === undefined) return;
     if (model.status.toLowerCase() !== 'success') {
       CustomSnackBar.error(model.message?.error ?? ['Something went wrong']);
       return;

@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../core/route/route_names';
+import { readAnswer } from '../../services/read_answer';
 import { MyUtils } from '../../../core/utils/my_utils';
 import {
   BiometricErrorCode,
@@ -209,14 +210,8 @@ export class BioMetricController extends Controller {
       CustomSnackBar.error([response.message]);
       return;
     }
-    let model: LoginResponseModel;
-    try {
-      model = LoginResponseModel.fromJson(parseJsonObject(response.responseJson));
-    } catch (error) {
-      logFailure('pin/validate answer', error);
-      CustomSnackBar.error(['Bad Response Format!']);
-      return;
-    }
+    const model = readAnswer(response, LoginResponseModel.fromJson, 'pin/validate answer');
+    if (model === undefined) return;
     if (model.status.toLowerCase() !== 'success') {
       CustomSnackBar.error(model.message?.error ?? ['Login failed,please try again']);
       return;

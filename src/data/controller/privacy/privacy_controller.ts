@@ -1,5 +1,4 @@
-import { parseJsonObject } from '../../../platform/json';
-import { logFailure } from '../../../platform/logger/diagnostic_log';
+import { readAnswer } from '../../services/read_answer';
 import { Controller } from '../../../platform/state/controller';
 import { CustomSnackBar } from '../../../view/components/snack_bar/custom_snack_bar';
 import type { PolicyPages } from '../../model/privacy/policy_pages';
@@ -25,14 +24,8 @@ export class PrivacyController extends Controller {
         CustomSnackBar.error([response.message]);
         return;
       }
-      let model: PrivacyResponseModel;
-      try {
-        model = PrivacyResponseModel.fromJson(parseJsonObject(response.responseJson));
-      } catch (error) {
-        logFailure('policy pages', error);
-        CustomSnackBar.error(['Bad Response Format!']);
-        return;
-      }
+      const model = readAnswer(response, PrivacyResponseModel.fromJson, 'policy pages');
+      if (model === undefined) return;
       const pages = model.data?.policies ?? [];
       if (pages.length > 0) {
         this.policyPages = [...pages];

@@ -1,6 +1,5 @@
 import { serverBaseUrl } from '../../../platform/config/server_base_url';
-import { parseJsonObject } from '../../../platform/json';
-import { logFailure } from '../../../platform/logger/diagnostic_log';
+import { readAnswer } from '../../services/read_answer';
 import { CustomSnackBar } from '../../../view/components/snack_bar/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ApiClient } from '../../services/api_service';
@@ -31,14 +30,12 @@ export class ChangePasswordRepo {
       CustomSnackBar.error([response.message]);
       return false;
     }
-    let model: AuthorizationResponseModel;
-    try {
-      model = AuthorizationResponseModel.fromJson(parseJsonObject(response.responseJson));
-    } catch (error) {
-      logFailure('change-password answer', error);
-      CustomSnackBar.error(['Bad Response Format!']);
-      return false;
-    }
+    const model = readAnswer(
+      response,
+      AuthorizationResponseModel.fromJson,
+      'change-password answer',
+    );
+    if (model === undefined) return false;
     const success = model.message?.success;
     if (success && success.length > 0) {
       CustomSnackBar.success(success);

@@ -15,7 +15,11 @@ export class GeneralSettingRepo {
 
   async getLanguage(languageCode: string): Promise<ResponseModel> {
     try {
-      return await this.apiClient.request(`${serverBaseUrl()}/api/language/${encodeURIComponent(languageCode)}`, 'get', null);
+      return await this.apiClient.request(
+        `${serverBaseUrl()}/api/language/${encodeURIComponent(languageCode)}`,
+        'get',
+        null,
+      );
     } catch {
       return new ResponseModel(300, 'Something went wrong', '');
     }
@@ -26,7 +30,11 @@ export class GeneralSettingRepo {
    * leaves the cache as it was and is not reported: start-up goes on without them.
    */
   async loadAndStoreModuleSetting(): Promise<void> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/module-setting`, 'get', null);
+    const response = await this.apiClient.request(
+      `${serverBaseUrl()}/api/module-setting`,
+      'get',
+      null,
+    );
     if (response.statusCode !== 200) return;
     let model: ModuleSettingsResponseModel;
     try {

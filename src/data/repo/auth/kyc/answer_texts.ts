@@ -5,6 +5,8 @@ import { StringConverter } from '../../../../core/helper/string_converter';
  * missing, or holds nothing but an empty list ("[]") or blanks.
  */
 export function answerTexts(texts: readonly string[] | undefined, fallback: string): string[] {
-  const shown = (texts ?? []).filter((text) => StringConverter.removeQuotationAndSpecialCharacterFromString(text).trim() !== '');
+  const shown = (texts ?? []).filter(
+    (text) => StringConverter.removeQuotationAndSpecialCharacterFromString(text).trim() !== '',
+  );
   return shown.length > 0 ? shown : [fallback];
 }

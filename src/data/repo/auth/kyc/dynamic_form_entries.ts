@@ -19,7 +19,9 @@ export function dynamicFormEntries(fields: readonly FormModel[]): DynamicFormEnt
   for (const field of fields) {
     const label = field.label ?? '';
     if (field.type === 'checkbox') {
-      (field.tickedList ?? []).forEach((option, i) => textEntries.push({ [`${label}[${i}]`]: option }));
+      (field.tickedList ?? []).forEach((option, i) =>
+        textEntries.push({ [`${label}[${i}]`]: option }),
+      );
     } else if (field.type === 'file') {
       if (field.chosenFile) files.push(new ModelDynamicValue(label, field.chosenFile));
     } else if (field.value !== undefined && field.value !== '') {

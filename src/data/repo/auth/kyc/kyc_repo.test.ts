@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreKeys } from '../../../../core/utils/store_keys';
-import { HttpTransport, type HttpOutcome, type HttpRequest } from '../../../../platform/http/http_transport';
+import {
+  HttpTransport,
+  type HttpOutcome,
+  type HttpRequest,
+} from '../../../../platform/http/http_transport';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store/key_value_store';
 import { AppNavigator } from '../../../../platform/navigation/navigator';
 import { OverlayStack } from '../../../../platform/overlays/overlay_stack';
@@ -87,13 +91,26 @@ describe('KycRepo', () => {
       'date_of_birth',
       'id_document',
     ]);
-    expect(body.get('id_document')).toMatchObject({ name: 'id.pdf', type: 'application/octet-stream' });
+    expect(body.get('id_document')).toMatchObject({
+      name: 'id.pdf',
+      type: 'application/octet-stream',
+    });
     expect(sandbox.state.userById(6)?.record.kv).toBe('0');
   });
 
   it.each<[string, HttpOutcome, string]>([
     ['no connection', { kind: 'network-error' }, 'No internet connection'],
-    ['a body that is not JSON', { kind: 'response', status: 500, contentType: 'text/html', body: new TextEncoder().encode('<h1>oops</h1>'), headers: new Headers() }, 'Bad Response Format!'],
+    [
+      'a body that is not JSON',
+      {
+        kind: 'response',
+        status: 500,
+        contentType: 'text/html',
+        body: new TextEncoder().encode('<h1>oops</h1>'),
+        headers: new Headers(),
+      },
+      'Bad Response Format!',
+    ],
   ])('turns a submit that ends with %s into an error answer', async (_, outcome, message) => {
     const { repo } = setup();
     fail(outcome);
@@ -104,20 +121,53 @@ describe('KycRepo', () => {
 
   it('reads an error answer of the upload whatever its status', async () => {
     const { repo } = setup();
-    const body = new TextEncoder().encode('{"remark":"validation_error","status":"error","message":{"error":["The name field is required."]}}');
-    fail({ kind: 'response', status: 422, contentType: 'application/json', body, headers: new Headers() });
-    expect((await repo.submitKycData([])).message?.error).toEqual(['[The name field is required.]']);
+    const body = new TextEncoder().encode(
+      '{"remark":"validation_error","status":"error","message":{"error":["The name field is required."]}}',
+    );
+    fail({
+      kind: 'response',
+      status: 422,
+      contentType: 'application/json',
+      body,
+      headers: new Headers(),
+    });
+    expect((await repo.submitKycData([])).message?.error).toEqual([
+      '[The name field is required.]',
+    ]);
   });
 
   it.each<[string, HttpOutcome, string]>([
     ['no connection', { kind: 'network-error' }, 'No internet connection'],
-    ['a server error', { kind: 'response', status: 500, contentType: 'application/json', body: new TextEncoder().encode('{}'), headers: new Headers() }, 'Server Error'],
-    ['an unreadable answer', { kind: 'response', status: 200, contentType: 'application/json', body: new TextEncoder().encode('{"status":1,"data":[]}'), headers: new Headers() }, 'Bad Response Format!'],
-  ])('reports a load that ends with %s with the request layer\'s message', async (_, outcome, message) => {
-    const { repo } = setup();
-    fail(outcome);
-    expect(await repo.getKycData()).toEqual({ kind: 'failed', message });
-  });
+    [
+      'a server error',
+      {
+        kind: 'response',
+        status: 500,
+        contentType: 'application/json',
+        body: new TextEncoder().encode('{}'),
+        headers: new Headers(),
+      },
+      'Server Error',
+    ],
+    [
+      'an unreadable answer',
+      {
+        kind: 'response',
+        status: 200,
+        contentType: 'application/json',
+        body: new TextEncoder().encode('{"status":1,"data":[]}'),
+        headers: new Headers(),
+      },
+      'Bad Response Format!',
+    ],
+  ])(
+    "reports a load that ends with %s with the request layer's message",
+    async (_, outcome, message) => {
+      const { repo } = setup();
+      fail(outcome);
+      expect(await repo.getKycData()).toEqual({ kind: 'failed', message });
+    },
+  );
 
   it('shows the error of an answer that is neither a form nor a KYC state, but not of the states', async () => {
     const error = vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
@@ -125,7 +175,13 @@ describe('KycRepo', () => {
     const verified = await repo.getKycData();
     expect(verified.kind === 'answer' && verified.model.remark).toBe('already_verified');
     expect(error).not.toHaveBeenCalled();
-    fail({ kind: 'response', status: 200, contentType: 'application/json', body: new TextEncoder().encode('{"remark":"x","status":"error","message":{"error":[]}}'), headers: new Headers() });
+    fail({
+      kind: 'response',
+      status: 200,
+      contentType: 'application/json',
+      body: new TextEncoder().encode('{"remark":"x","status":"error","message":{"error":[]}}'),
+      headers: new Headers(),
+    });
     await repo.getKycData();
     expect(error).toHaveBeenCalledWith(['Something went wrong']);
   });

@@ -32,7 +32,9 @@ export class KycRepo {
    * failure with the request layer's message; an error answer that is no KYC state is shown here.
    */
   async getKycData(): Promise<KycLoadResult> {
-    const response = await this.apiClient.request(`${serverBaseUrl()}/api/kyc-form`, 'get', null, { passHeader: true });
+    const response = await this.apiClient.request(`${serverBaseUrl()}/api/kyc-form`, 'get', null, {
+      passHeader: true,
+    });
     if (response.statusCode !== 200) return { kind: 'failed', message: response.message };
     let model: KycResponseModel;
     try {

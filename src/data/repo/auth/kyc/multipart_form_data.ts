@@ -8,7 +8,12 @@ export function multipartFormData(parts: readonly MultipartPart[]): FormData {
   const body = new FormData();
   for (const part of parts) {
     if (part.kind === 'text') body.append(part.name, part.value);
-    else body.append(part.name, new Blob([part.file], { type: 'application/octet-stream' }), part.fileName);
+    else
+      body.append(
+        part.name,
+        new Blob([part.file], { type: 'application/octet-stream' }),
+        part.fileName,
+      );
   }
   return body;
 }

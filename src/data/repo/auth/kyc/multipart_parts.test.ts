@@ -4,13 +4,28 @@ import { dynamicFormEntries } from './dynamic_form_entries';
 import { multipartFormData } from './multipart_form_data';
 import { multipartParts, type MultipartPart } from './multipart_parts';
 
-const passport = new File([new Uint8Array([1, 2, 3, 4])], 'passport.pdf', { type: 'application/pdf' });
+const passport = new File([new Uint8Array([1, 2, 3, 4])], 'passport.pdf', {
+  type: 'application/pdf',
+});
 const selfie = new File(['img'], 'photos/selfie.JPG');
 
 type Answer = { value?: string; ticked?: string[]; file?: File };
 
-function field(type: string, label: string | undefined, answer: Answer = {}, options: string[] = []): FormModel {
-  const model = new FormModel(label && `${label} name`, label, 'required', undefined, undefined, options, type);
+function field(
+  type: string,
+  label: string | undefined,
+  answer: Answer = {},
+  options: string[] = [],
+): FormModel {
+  const model = new FormModel(
+    label && `${label} name`,
+    label,
+    'required',
+    undefined,
+    undefined,
+    options,
+    type,
+  );
   model.value = answer.value;
   model.tickedList = answer.ticked;
   model.chosenFile = answer.file;
@@ -19,7 +34,9 @@ function field(type: string, label: string | undefined, answer: Answer = {}, opt
 
 /** Parts without the File objects, which are compared by their names. */
 function shape(parts: MultipartPart[]) {
-  return parts.map((part) => (part.kind === 'text' ? ['text', part.name, part.value] : ['file', part.name, part.fileName]));
+  return parts.map((part) =>
+    part.kind === 'text' ? ['text', part.name, part.value] : ['file', part.name, part.fileName],
+  );
 }
 
 describe('the multipart body of a filled server-defined form', () => {
@@ -61,13 +78,21 @@ describe('the multipart body of a filled server-defined form', () => {
     ],
     [
       'a later field with the same label replaces the text and keeps the first place',
-      [field('text', 'name', { value: 'first' }), field('text', 'other', { value: 'x' }), field('textarea', 'name', { value: 'second' })],
+      [
+        field('text', 'name', { value: 'first' }),
+        field('text', 'other', { value: 'x' }),
+        field('textarea', 'name', { value: 'second' }),
+      ],
       [
         ['text', 'name', 'second'],
         ['text', 'other', 'x'],
       ],
     ],
-    ['a field without a label is sent under the empty name', [field('number', undefined, { value: '42' })], [['text', '', '42']]],
+    [
+      'a field without a label is sent under the empty name',
+      [field('number', undefined, { value: '42' })],
+      [['text', '', '42']],
+    ],
     ['an empty form has no parts', [], []],
   ])('%s', (_, fields, expected) => {
     expect(shape(multipartParts(dynamicFormEntries(fields)))).toEqual(expected);
@@ -75,18 +100,33 @@ describe('the multipart body of a filled server-defined form', () => {
 
   it('counts ticked options in the order they were ticked, after clearing', () => {
     // Ticked third, then first, then the third cleared: only the first remains, as hobbies[0].
-    const hobbies = field('checkbox', 'hobbies', { ticked: ['Cooking'] }, ['Cooking', 'Music', 'Chess']);
-    expect(shape(multipartParts(dynamicFormEntries([hobbies])))).toEqual([['text', 'hobbies[0]', 'Cooking']]);
+    const hobbies = field('checkbox', 'hobbies', { ticked: ['Cooking'] }, [
+      'Cooking',
+      'Music',
+      'Chess',
+    ]);
+    expect(shape(multipartParts(dynamicFormEntries([hobbies])))).toEqual([
+      ['text', 'hobbies[0]', 'Cooking'],
+    ]);
   });
 
   it('writes the parts in order, files as octet-stream under their file name and size', () => {
     const body = multipartFormData(
-      multipartParts(dynamicFormEntries([field('file', 'id_front', { file: passport }), field('text', 'full_name', { value: 'F' })])),
+      multipartParts(
+        dynamicFormEntries([
+          field('file', 'id_front', { file: passport }),
+          field('text', 'full_name', { value: 'F' }),
+        ]),
+      ),
     );
     const entries = [...body.entries()];
     expect(entries.map(([name]) => name)).toEqual(['full_name', 'id_front']);
     const file = entries[1]?.[1];
     expect(file).toBeInstanceOf(File);
-    expect(file as File).toMatchObject({ name: 'passport.pdf', type: 'application/octet-stream', size: 4 });
+    expect(file as File).toMatchObject({
+      name: 'passport.pdf',
+      type: 'application/octet-stream',
+      size: 4,
+    });
   });
 });

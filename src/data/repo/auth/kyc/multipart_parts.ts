@@ -20,6 +20,11 @@ export function multipartParts({ textEntries, files }: DynamicFormEntries): Mult
   }
   return [
     ...[...texts].map(([name, value]): MultipartPart => ({ kind: 'text', name, value })),
-    ...files.map((entry): MultipartPart => ({ kind: 'file', name: entry.label, fileName: partFileName(entry.file.name), file: entry.file })),
+    ...files.map((entry): MultipartPart => ({
+      kind: 'file',
+      name: entry.label,
+      fileName: partFileName(entry.file.name),
+      file: entry.file,
+    })),
   ];
 }
